@@ -1,0 +1,2 @@
+/** The value for `useNativeDriver`. */
+export const HAS_NATIVE_DRIVER: boolean = true;

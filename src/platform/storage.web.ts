@@ -1,0 +1,3 @@
+import { fromBrowserArea } from './TextStorage';
+
+export const storage = fromBrowserArea(() => localStorage);
