@@ -1,0 +1,15 @@
+export { connectSession } from './apiClient';
+export * from './envelope';
+export type * from './records';
+export type * from './requests';
+export { aiService } from './services/aiService';
+export { authService } from './services/authService';
+export { cardService } from './services/cardService';
+export { commonService } from './services/commonService';
+export { dictService } from './services/dictService';
+export { kycService } from './services/kycService';
+export { mailingAddressService } from './services/mailingAddressService';
+export { notificationService } from './services/notificationService';
+export { uploadService } from './services/uploadService';
+export { userService } from './services/userService';
+export { walletService } from './services/walletService';
