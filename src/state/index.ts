@@ -1,0 +1,2 @@
+export { createPersistedStore } from './createPersistedStore';
+export { useAuthStore, useIsSessionRestored, useKycStatus, watchSignIn } from './useAuthStore';
