@@ -1,0 +1,40 @@
+// Hermes has no Intl.PluralRules, which i18next expects to find.
+import 'intl-pluralrules';
+
+import { createInstance } from 'i18next';
+
+import { log } from '@/lib/log';
+import { storage } from '@/platform/storage';
+
+import en from './locales/en.json';
+
+export type LanguageCode = 'en' | 'de' | 'fr' | 'ja' | 'ko' | 'zh-Hant';
+
+const LANGUAGE_KEY = 'user-language';
+
+export const translator = createInstance();
+
+void translator.init({
+  resources: { en: { translation: en } },
+  lng: 'en',
+  fallbackLng: 'en',
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/** Switches every text to the language and remembers it for the next start. */
+export async function chooseLanguage(code: LanguageCode): Promise<void> {
+  await translator.changeLanguage(code);
+  await storage.setItem(LANGUAGE_KEY, code);
+}
+
+export async function restoreLanguage(): Promise<void> {
+  try {
+    const stored = await storage.getItem(LANGUAGE_KEY);
+    if (stored && stored !== translator.language) await translator.changeLanguage(stored);
+  } catch (error) {
+    log.plain('Failed to load language', error);
+  }
+}
+
+void restoreLanguage();
