@@ -1,0 +1,85 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { asText, type Wire } from '@/lib/wire';
+
+import { Spinner } from '../layout/Spinner';
+import { useStyle, type ClassName } from '../theme/useTheme';
+import { AppRefreshControl } from './AppRefreshControl';
+import type { PagedListState } from './usePagedList';
+
+type RenderRow = (row: Wire) => ReactElement;
+
+interface PagedListProps extends Pick<
+  FlatListProps<Wire>,
+  'onScroll' | 'scrollEventThrottle' | 'onEndReachedThreshold' | 'ListHeaderComponent'
+> {
+  list: PagedListState;
+  /** Keep its identity stable, or every row is drawn again with each page. */
+  renderItem: RenderRow;
+  empty: ReactElement;
+  /**
+   * How loading page 1 shows besides the pull indicator: as the footer's spinner, as a large one in
+   * the empty list, or (the first time only) as a large one in place of the list.
+   */
+  firstPageSpinner?: 'footer' | 'centre' | 'instead';
+  /** Replaces the pull's plain `list.refresh`. */
+  onRefresh?: () => void;
+  contentClassName?: ClassName;
+}
+
+const SPACE_BELOW_ROWS = 40;
+
+const Row = memo(function Row({ row, render }: { row: Wire; render: RenderRow }) {
+  return render(row);
+});
+
+export function PagedList({
+  list,
+  renderItem,
+  empty,
+  firstPageSpinner = 'footer',
+  onRefresh = list.refresh,
+  contentClassName,
+  ...listProps
+}: PagedListProps) {
+  const { rows, loading, recordKey, loadMore } = list;
+  const insets = useSafeAreaInsets();
+  const contentStyle = useStyle(['grow px-6', contentClassName]);
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<Wire>) => <Row row={item} render={renderItem} />,
+    [renderItem],
+  );
+  const keyOf = useCallback(
+    // Rows without a record key are never weeded out, so two of them may share an id.
+    (row: Wire, index: number) => recordKey?.(row) ?? `${asText(row.id)}@${index}`,
+    [recordKey],
+  );
+
+  const largeSpinner = <Spinner size="large" className="grow py-12" />;
+  if (firstPageSpinner === 'instead' && loading === 'first') return largeSpinner;
+
+  const isRefreshing = loading === 'first' || loading === 'pull';
+  const hasFooterSpinner = loading === 'more' || (isRefreshing && firstPageSpinner === 'footer');
+  const whileLoading = firstPageSpinner === 'centre' ? largeSpinner : null;
+
+  return (
+    <FlatList
+      testID="paged-list"
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      windowSize={7}
+      refreshControl={<AppRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={loading ? whileLoading : empty}
+      ListFooterComponent={hasFooterSpinner ? <Spinner className="py-6" /> : null}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + SPACE_BELOW_ROWS }]}
+      {...listProps}
+    />
+  );
+}
