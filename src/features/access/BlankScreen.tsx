@@ -1,0 +1,5 @@
+import { Screen } from '@/ui';
+
+export function BlankScreen() {
+  return <Screen />;
+}

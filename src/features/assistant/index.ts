@@ -1,0 +1,2 @@
+export { useAIProvider, useAIStore } from './useAIStore';
+export { BlankScreen as AIScreen } from './BlankScreen';

@@ -1,0 +1,6 @@
+export {
+  BlankScreen as CardScreen,
+  BlankScreen as ApplyCardScreen,
+  BlankScreen as CardTransactionsScreen,
+  BlankScreen as CardTransactionDetailScreen,
+} from './BlankScreen';
