@@ -1,0 +1,43 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { consoleRoutes } from './console/consoleRoutes';
+import { memberRoutes, Refusal } from './http';
+import { memberWithToken } from './model/members';
+import { accountRoutes } from './routes/account';
+import { commonRoutes } from './routes/common';
+import { controlRoutes } from './routes/controls';
+import { signInRoutes } from './routes/signIn';
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+const publicApi = new Hono();
+publicApi.route('/', commonRoutes);
+publicApi.route('/', signInRoutes);
+
+const memberApi = memberRoutes().use(async (c, next) => {
+  const token = c.req.header('Authorization');
+  // The backend has two ways of saying 401, and the app has to understand both.
+  if (!token) throw new Refusal('Please sign in', 200, 401);
+  const member = memberWithToken(token);
+  if (!member) throw new Refusal('Your session has expired', 401);
+  c.set('member', member);
+  await next();
+});
+memberApi.route('/', accountRoutes);
+
+export const app = new Hono();
+app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
+app.route('/', consoleRoutes);
+app.route('/sandbox', controlRoutes);
+app.route('/api', publicApi);
+app.route('/api', memberApi);
+
+app.notFound((c) => c.json({ success: false, code: 404, message: 'No such call' }, 404));
+app.onError((error, c) => {
+  if (error instanceof Refusal) {
+    return c.json({ success: false, code: error.code, message: error.message }, error.status);
+  }
+  console.error(error);
+  return c.json({ success: false, code: 500, message: 'The sandbox failed' }, 500);
+});
