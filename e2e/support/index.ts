@@ -1,0 +1,3 @@
+export * from './sandbox';
+export * from './steps';
+export * from './test';
