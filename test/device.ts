@@ -8,7 +8,7 @@ class FakeStorage implements TextStorage {
   failsToRead = false;
   failsToWrite = false;
   /** Reads wait for this, so that a test can act before a restore has finished. */
-  readGate: Promise<unknown> | undefined;
+  readGate: Promise<unknown> | undefined = undefined;
 
   async getItem(key: string) {
     const value = this.items.get(key) ?? null;

@@ -29,6 +29,7 @@ export function CustomTabBar({
 
   return (
     <Box
+      testID="tab-bar"
       className="flex-row border-t border-ink/5 bg-surface pt-1.5"
       style={{ height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }}
     >
