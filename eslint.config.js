@@ -76,7 +76,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.*'],
     rules: {
       'no-console': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       'import/no-restricted-paths': ['error', { zones }],
       'no-restricted-imports': restrictImports(),
     },

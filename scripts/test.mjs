@@ -6,6 +6,7 @@ const STAGES = [
   'check:lint',
   'check:format',
   'check:unused',
+  'test:project',
   'test:unit',
   'build',
   'test:e2e',
