@@ -5,7 +5,11 @@ import { launchOptions } from './scripts/browser.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.e2e.ts',
+  projects: [
+    { name: 'journeys', testMatch: '*.e2e.ts' },
+    { name: 'bench', testMatch: 'speed.bench.ts', timeout: 20 * 60_000 },
+    { name: 'screenshots', testMatch: 'readme.shots.ts', use: { deviceScaleFactor: 2 } },
+  ],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,

@@ -1,4 +1,4 @@
-// Runs the browser journeys against the build in dist/web. Arguments go to Playwright.
+// Runs Playwright, with these arguments, against the build in dist/web.
 import { ensureBrowser } from './browser.mjs';
 import { ensurePackages, run } from './shell.mjs';
 
