@@ -191,7 +191,8 @@ it('keeps the input bar above the keyboard', async () => {
   await openAssistant();
   const frame = screen
     .UNSAFE_getAllByType(KeyboardAvoidingView)
-    .find((view) => within(view).queryByLabelText(INPUT))?.children[0];
+    .find((view) => within(view).queryByLabelText(INPUT))
+    ?.findByType('View');
   if (!frame) throw new Error('Nothing around the input bar avoids the keyboard');
 
   const layout = { x: 0, y: 0, width: 390, height: 764 };
