@@ -1,2 +1,2 @@
+export { AIScreen } from './AIScreen';
 export { useAIProvider, useAIStore } from './useAIStore';
-export { BlankScreen as AIScreen } from './BlankScreen';

@@ -116,3 +116,10 @@ export const useAIStore = createPersistedStore<AIState>(
 export function useAIProvider(): string {
   return useAIStore((state) => firstText(state.aiConfig.provider, DEFAULT_CONFIG.provider));
 }
+
+const NO_SESSIONS: ChatSession[] = [];
+
+/** One member's saved chats, the most recently saved first. */
+export function sessionsOf(userKey: string, state = useAIStore.getState()): ChatSession[] {
+  return state.sessionsMap[userKey] ?? NO_SESSIONS;
+}
