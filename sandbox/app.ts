@@ -5,13 +5,17 @@ import { consoleRoutes } from './console/consoleRoutes';
 import { memberRoutes, Refusal } from './http';
 import { memberWithToken } from './model/members';
 import { accountRoutes } from './routes/account';
+import { avatarPictureRoutes, avatarRoutes } from './routes/avatar';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
+import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/signIn';
+import { teamRoutes } from './routes/team';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 const publicApi = new Hono();
+publicApi.route('/', avatarPictureRoutes);
 publicApi.route('/', commonRoutes);
 publicApi.route('/', signInRoutes);
 
@@ -25,6 +29,9 @@ const memberApi = memberRoutes().use(async (c, next) => {
   await next();
 });
 memberApi.route('/', accountRoutes);
+memberApi.route('/', avatarRoutes);
+memberApi.route('/', settingsRoutes);
+memberApi.route('/', teamRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
