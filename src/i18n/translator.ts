@@ -6,7 +6,12 @@ import { createInstance } from 'i18next';
 import { log } from '@/lib/log';
 import { storage } from '@/platform/storage';
 
+import de from './locales/de.json';
 import en from './locales/en.json';
+import fr from './locales/fr.json';
+import ja from './locales/ja.json';
+import ko from './locales/ko.json';
+import zhHant from './locales/zh-Hant.json';
 
 export type LanguageCode = 'en' | 'de' | 'fr' | 'ja' | 'ko' | 'zh-Hant';
 
@@ -15,7 +20,14 @@ const LANGUAGE_KEY = 'user-language';
 export const translator = createInstance();
 
 void translator.init({
-  resources: { en: { translation: en } },
+  resources: {
+    en: { translation: en },
+    de: { translation: de },
+    fr: { translation: fr },
+    ja: { translation: ja },
+    ko: { translation: ko },
+    'zh-Hant': { translation: zhHant },
+  },
   lng: 'en',
   fallbackLng: 'en',
   interpolation: { escapeValue: false },
