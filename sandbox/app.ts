@@ -7,7 +7,9 @@ import { memberWithToken } from './model/members';
 import { accountRoutes } from './routes/account';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
+import { notificationRoutes } from './routes/notifications';
 import { signInRoutes } from './routes/signIn';
+import { walletRoutes } from './routes/wallet';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
@@ -25,6 +27,8 @@ const memberApi = memberRoutes().use(async (c, next) => {
   await next();
 });
 memberApi.route('/', accountRoutes);
+memberApi.route('/', walletRoutes);
+memberApi.route('/', notificationRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
