@@ -8,9 +8,11 @@ import { accountRoutes } from './routes/account';
 import { avatarPictureRoutes, avatarRoutes } from './routes/avatar';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
+import { notificationRoutes } from './routes/notifications';
 import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/signIn';
 import { teamRoutes } from './routes/team';
+import { walletRoutes } from './routes/wallet';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
@@ -32,6 +34,8 @@ memberApi.route('/', accountRoutes);
 memberApi.route('/', avatarRoutes);
 memberApi.route('/', settingsRoutes);
 memberApi.route('/', teamRoutes);
+memberApi.route('/', walletRoutes);
+memberApi.route('/', notificationRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
