@@ -4,7 +4,7 @@ interface LegalPageProps {
   title: string;
   updated: string;
   sections: { heading: string; paragraph: string }[];
-  /** The last paragraph leads into this address. */
+  /** Closes the page, right under the contact section. */
   contactEmail: string;
 }
 

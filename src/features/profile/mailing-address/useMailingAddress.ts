@@ -15,7 +15,7 @@ const EMPTY_FORM: MailingAddressRecord = {
 
 export function useMailingAddress() {
   const toasts = useUpdateToasts();
-  // The whole loaded record is kept: fields that have no input go back with each save.
+  // Holds the backend's whole record, so that saving never strips a field unknown to this form.
   const [form, setForm] = useState(EMPTY_FORM);
   const [missingFields, setMissingFields] = useState<AddressFieldName[]>([]);
 

@@ -18,7 +18,7 @@ export function errorAfterEdit(typed: string, kept: string, before?: TextKey): T
   return before === 'invalid_password' && kept !== '' ? before : undefined;
 }
 
-/** Length and strength are the backend's to judge. */
+/** The password policy lives on the backend, which words its own refusals. */
 export function passwordErrors(form: PasswordForm): PasswordErrors {
   const errors: PasswordErrors = {};
   if (!form.password) errors.password = 'password_empty';

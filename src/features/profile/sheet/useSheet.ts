@@ -5,7 +5,7 @@ export interface SheetBodyProps {
   onClose: () => void;
 }
 
-/** Which body a screen's one sheet holds. Closing drops the body, so each opening starts afresh. */
+/** Which body a screen's one sheet holds. Closing unmounts the body, and its state with it. */
 export function useSheet<Kind>() {
   const [opening, setOpening] = useState<{ kind: Kind }>();
 
