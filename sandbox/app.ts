@@ -6,13 +6,19 @@ import { memberRoutes, Refusal } from './http';
 import { memberWithToken } from './model/members';
 import { accountRoutes } from './routes/account';
 import { assistantRoutes } from './routes/assistant';
+import { avatarPictureRoutes, avatarRoutes } from './routes/avatar';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
+import { notificationRoutes } from './routes/notifications';
+import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/signIn';
+import { teamRoutes } from './routes/team';
+import { walletRoutes } from './routes/wallet';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 const publicApi = new Hono();
+publicApi.route('/', avatarPictureRoutes);
 publicApi.route('/', commonRoutes);
 publicApi.route('/', signInRoutes);
 
@@ -27,6 +33,11 @@ const memberApi = memberRoutes().use(async (c, next) => {
 });
 memberApi.route('/', accountRoutes);
 memberApi.route('/', assistantRoutes);
+memberApi.route('/', avatarRoutes);
+memberApi.route('/', settingsRoutes);
+memberApi.route('/', teamRoutes);
+memberApi.route('/', walletRoutes);
+memberApi.route('/', notificationRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));

@@ -49,6 +49,7 @@ export { AppTextInput, type TextInputHandle } from './text/AppTextInput';
 export { FieldError } from './text/FieldError';
 export { FieldLabel } from './text/FieldLabel';
 export { FormInput, type FormInputProps } from './text/FormInput';
+export { MiddleEllipsisText } from './text/MiddleEllipsisText';
 
 export { dropShadow } from './theme/dropShadow';
 export { useFontsSettled } from './theme/fonts';

@@ -1,13 +1,11 @@
-export { ProfileScreen, ProfileSettingsScreen } from './ProfileLinks';
-export {
-  BlankScreen as TeamScreen,
-  BlankScreen as SettingsScreen,
-  BlankScreen as AdminScreen,
-  BlankScreen as EmployeeScreen,
-  BlankScreen as InviteScreen,
-  BlankScreen as AboutUsScreen,
-  BlankScreen as TermsScreen,
-  BlankScreen as PrivacyPolicyScreen,
-  BlankScreen as MailingAddressScreen,
-  BlankScreen as CommissionsScreen,
-} from './BlankScreen';
+export { AboutUsScreen } from './about/AboutUsScreen';
+export { PrivacyPolicyScreen } from './about/PrivacyPolicyScreen';
+export { TermsScreen } from './about/TermsScreen';
+export { CommissionsScreen } from './commissions/CommissionsScreen';
+export { ProfileScreen } from './home/ProfileScreen';
+export { InviteScreen } from './invite/InviteScreen';
+export { MailingAddressScreen } from './mailing-address/MailingAddressScreen';
+export { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
+export { TeamScreen } from './team/TeamScreen';
+export { AdminScreen, EmployeeScreen } from './unlinked/dashboards';
+export { SettingsScreen } from './unlinked/SettingsScreen';

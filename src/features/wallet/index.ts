@@ -1,13 +1,9 @@
+export { WalletScreen } from './home/WalletScreen';
+export { MessageScreen } from './inbox/MessageScreen';
+export { DepositOrderDetailScreen, WithdrawOrderDetailScreen } from './orders/OrderDetailScreen';
+export { DepositOrdersScreen, WithdrawOrdersScreen } from './orders/OrdersScreen';
+export { TopUpScreen } from './top-up/TopUpScreen';
+export { TransactionDetailScreen } from './transactions/TransactionDetailScreen';
+export { TransactionsScreen } from './transactions/TransactionsScreen';
 export { useWalletStore } from './useWalletStore';
-export {
-  BlankScreen as WalletScreen,
-  BlankScreen as TransactionsScreen,
-  BlankScreen as TransactionDetailScreen,
-  BlankScreen as MessageScreen,
-  BlankScreen as TopUpScreen,
-  BlankScreen as WithdrawalScreen,
-  BlankScreen as DepositOrdersScreen,
-  BlankScreen as DepositOrderDetailScreen,
-  BlankScreen as WithdrawOrdersScreen,
-  BlankScreen as WithdrawOrderDetailScreen,
-} from './BlankScreen';
+export { WithdrawalScreen } from './withdrawal/WithdrawalScreen';

@@ -15,10 +15,17 @@ interface Owner {
   email: string;
 }
 
+interface KeptFigures {
+  owner: Owner;
+  figures: WalletFigures;
+  /** Whether the sign-in that fetched them still lasts. Restored figures have no such test. */
+  isSameSignIn?: () => boolean;
+}
+
 /** The figures are the signed-in member's own, or else the defaults. */
 interface WalletState extends WalletFigures {
   /** The latest figures fetched on this device, whoever is signed in now. */
-  kept?: { owner: Owner; figures: WalletFigures };
+  kept?: KeptFigures;
   /** Never rejects. Resolves with the reply's data after a success. */
   fetchWalletInfo(): Promise<WalletInfo | undefined>;
 }
@@ -42,12 +49,10 @@ function isSameMember(a: Owner, b: Owner): boolean {
   return a.id && b.id ? a.id === b.id : a.email !== '' && a.email === b.email;
 }
 
-function ownFigures(kept: WalletState['kept']): WalletFigures {
+function ownFigures(kept: KeptFigures): WalletFigures {
   const member = ownerOf(useAuthStore.getState().user);
-  return kept && isSameMember(kept.owner, member) ? kept.figures : NO_FIGURES;
+  return isSameMember(kept.owner, member) ? kept.figures : NO_FIGURES;
 }
-
-let wasFetchedInThisSignIn = () => false;
 
 export const useWalletStore = createPersistedStore<WalletState>(
   (set) => ({
@@ -60,8 +65,8 @@ export const useWalletStore = createPersistedStore<WalletState>(
         if (!succeeded(reply) || !isSameSignIn()) return undefined;
 
         const figures = readFigures(asRecord(reply.data));
-        wasFetchedInThisSignIn = isSameSignIn;
-        set({ ...figures, kept: { figures, owner: ownerOf(useAuthStore.getState().user) } });
+        const owner = ownerOf(useAuthStore.getState().user);
+        set({ ...figures, kept: { figures, owner, isSameSignIn } });
         return reply.data ?? undefined;
       } catch (error) {
         log.error('Failed to fetch wallet info:', error);
@@ -85,7 +90,8 @@ useAuthStore.subscribe(({ user }, previous) => {
   const { kept } = useWalletStore.getState();
   if (!kept || user === previous.user) return;
 
+  // Within one sign-in a changed record is the same member, better known: the id has arrived.
   useWalletStore.setState(
-    wasFetchedInThisSignIn() ? { kept: { ...kept, owner: ownerOf(user) } } : ownFigures(kept),
+    kept.isSameSignIn?.() ? { kept: { ...kept, owner: ownerOf(user) } } : ownFigures(kept),
   );
 });

@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asText, type Wire } from '@/lib/wire';
 
+import { Box } from '../layout/Box';
 import { Spinner } from '../layout/Spinner';
 import { useStyle, type ClassName } from '../theme/useTheme';
 import { AppRefreshControl } from './AppRefreshControl';
+import { useEndReached } from './useEndReached';
 import type { PagedListState } from './usePagedList';
 
 type RenderRow = (row: Wire) => ReactElement;
@@ -30,6 +32,7 @@ interface PagedListProps extends Pick<
 }
 
 const SPACE_BELOW_ROWS = 40;
+const FOOTER = 'h-16';
 
 const Row = memo(function Row({ row, render }: { row: Wire; render: RenderRow }) {
   return render(row);
@@ -41,12 +44,16 @@ export function PagedList({
   empty,
   firstPageSpinner = 'footer',
   onRefresh = list.refresh,
+  onEndReachedThreshold,
   contentClassName,
   ...listProps
 }: PagedListProps) {
-  const { rows, loading, recordKey, loadMore } = list;
+  const { rows, loading, recordKey, retriesFailedPage, loadMore } = list;
   const insets = useSafeAreaInsets();
-  const contentStyle = useStyle(['grow px-6', contentClassName]);
+  const endProps = useEndReached(loadMore, onEndReachedThreshold ?? 0.5);
+  // The end is reported once for each height of the content. Stretched to the screen, a short page
+  // would be as high as the empty list before it, and the next one would never be asked for.
+  const contentStyle = useStyle(['px-6', rows.length === 0 && 'grow', contentClassName]);
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Wire>) => <Row row={item} render={renderItem} />,
@@ -64,6 +71,8 @@ export function PagedList({
   const isRefreshing = loading === 'first' || loading === 'pull';
   const hasFooterSpinner = loading === 'more' || (isRefreshing && firstPageSpinner === 'footer');
   const whileLoading = firstPageSpinner === 'centre' ? largeSpinner : null;
+  // Were the spinner's room to go with it, the new height would retry a failed page over and over.
+  const idleFooter = retriesFailedPage ? <Box className={FOOTER} /> : null;
 
   return (
     <FlatList
@@ -71,14 +80,13 @@ export function PagedList({
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
       windowSize={7}
       refreshControl={<AppRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={loading ? whileLoading : empty}
-      ListFooterComponent={hasFooterSpinner ? <Spinner className="py-6" /> : null}
+      ListFooterComponent={hasFooterSpinner ? <Spinner className={FOOTER} /> : idleFooter}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + SPACE_BELOW_ROWS }]}
+      {...endProps}
       {...listProps}
     />
   );

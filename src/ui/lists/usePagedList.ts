@@ -9,11 +9,10 @@ import { readPage, type PageSource } from './pageSource';
 
 type Load = 'first' | 'pull' | 'more';
 
-export interface PagedListState {
+export interface PagedListState extends Pick<PageSource, 'recordKey' | 'retriesFailedPage'> {
   rows: Wire[];
   /** The load in flight, if any. */
   loading: Load | undefined;
-  recordKey: PageSource['recordKey'];
   /** Starts again from page 1. Whatever is still in flight is dropped. */
   refresh(): void;
   /** Asks for the next page, unless a load is in flight or there is none. */
@@ -21,7 +20,7 @@ export interface PagedListState {
 }
 
 function createPagedList(source: PageSource) {
-  const { recordKey, readReply = readPage } = source;
+  const { recordKey, retriesFailedPage, readReply = readPage } = source;
   let nextPage = 1;
   let hasMore = true;
   let latestLoad = 0;
@@ -30,6 +29,7 @@ function createPagedList(source: PageSource) {
     rows: [],
     loading: 'first',
     recordKey,
+    retriesFailedPage,
     refresh() {
       if (!source.keepsRowsOnPull) set({ rows: [] });
       void load('pull', 1);
@@ -52,7 +52,7 @@ function createPagedList(source: PageSource) {
       store.setState({ rows: recordKey ? uniqueBy(rows, recordKey) : rows });
     } catch (error) {
       log.error(source.failureLog, error);
-      if (ownLoad === latestLoad && !source.retriesFailedPage) hasMore = false;
+      if (ownLoad === latestLoad && !retriesFailedPage) hasMore = false;
     } finally {
       if (ownLoad === latestLoad) store.setState({ loading: undefined });
     }
