@@ -1,6 +1,8 @@
 import type { PropsWithChildren, ReactNode } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
+import { CLIPPED } from '@/platform/clipping';
+
 import { useStyle, type ClassName } from '../theme/useTheme';
 import { Box } from './Box';
 
@@ -17,7 +19,7 @@ export interface ScreenProps extends PropsWithChildren {
 export function Screen({ className, overlay, children }: ScreenProps) {
   return (
     <KeyboardAvoidingView behavior="padding" style={useStyle(['flex-1 bg-surface', className])}>
-      <Box className="flex-1 overflow-hidden">
+      <Box className="flex-1" style={CLIPPED}>
         <Box collapsable={false} className="z-0 flex-1">
           {children}
         </Box>
