@@ -7,13 +7,19 @@ import { memberWithToken } from './model/members';
 import { accountRoutes } from './routes/account';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
+import { countryIconRoutes, dictionaryRoutes } from './routes/dictionaries';
+import { identityRoutes } from './routes/identity';
+import { registrationRoutes } from './routes/registration';
 import { signInRoutes } from './routes/signIn';
+import { twoFactorRoutes } from './routes/twoFactor';
+import { presignRoutes, storageRoutes } from './routes/uploads';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 const publicApi = new Hono();
 publicApi.route('/', commonRoutes);
 publicApi.route('/', signInRoutes);
+publicApi.route('/', registrationRoutes);
 
 const memberApi = memberRoutes().use(async (c, next) => {
   const token = c.req.header('Authorization');
@@ -25,10 +31,16 @@ const memberApi = memberRoutes().use(async (c, next) => {
   await next();
 });
 memberApi.route('/', accountRoutes);
+memberApi.route('/', twoFactorRoutes);
+memberApi.route('/', identityRoutes);
+memberApi.route('/', dictionaryRoutes);
+memberApi.route('/', presignRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
 app.route('/', consoleRoutes);
+app.route('/', storageRoutes);
+app.route('/', countryIconRoutes);
 app.route('/sandbox', controlRoutes);
 app.route('/api', publicApi);
 app.route('/api', memberApi);
