@@ -14,6 +14,12 @@ import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/signIn';
 import { teamRoutes } from './routes/team';
 import { walletRoutes } from './routes/wallet';
+import { countryIconRoutes, dictionaryRoutes } from './routes/dictionaries';
+import { identityRoutes } from './routes/identity';
+import { registrationRoutes } from './routes/registration';
+import { signInRoutes } from './routes/signIn';
+import { twoFactorRoutes } from './routes/twoFactor';
+import { presignRoutes, storageRoutes } from './routes/uploads';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
@@ -21,6 +27,7 @@ const publicApi = new Hono();
 publicApi.route('/', avatarPictureRoutes);
 publicApi.route('/', commonRoutes);
 publicApi.route('/', signInRoutes);
+publicApi.route('/', registrationRoutes);
 
 const memberApi = memberRoutes().use(async (c, next) => {
   const token = c.req.header('Authorization');
@@ -38,10 +45,16 @@ memberApi.route('/', settingsRoutes);
 memberApi.route('/', teamRoutes);
 memberApi.route('/', walletRoutes);
 memberApi.route('/', notificationRoutes);
+memberApi.route('/', twoFactorRoutes);
+memberApi.route('/', identityRoutes);
+memberApi.route('/', dictionaryRoutes);
+memberApi.route('/', presignRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
 app.route('/', consoleRoutes);
+app.route('/', storageRoutes);
+app.route('/', countryIconRoutes);
 app.route('/sandbox', controlRoutes);
 app.route('/api', publicApi);
 app.route('/api', memberApi);

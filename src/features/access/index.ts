@@ -1,7 +1,5 @@
+export { IdentityVerificationScreen } from './identity/IdentityVerificationScreen';
+export { RegisterScreen } from './register/RegisterScreen';
+export { ForgotPasswordScreen } from './reset/ForgotPasswordScreen';
 export { LoginScreen } from './sign-in/LoginScreen';
-export {
-  BlankScreen as RegisterScreen,
-  BlankScreen as ForgotPasswordScreen,
-  BlankScreen as TwoFactorAuthScreen,
-  BlankScreen as IdentityVerificationScreen,
-} from './BlankScreen';
+export { TwoFactorAuthScreen } from './two-factor/TwoFactorAuthScreen';

@@ -75,12 +75,13 @@ function watchPull(frame: HTMLElement, onPull: (distance: number) => void, onRef
 
   const watch = new AbortController();
   const options = { capture: true, passive: true, signal: watch.signal };
-  frame.addEventListener('mousedown', handleStart, options);
+  // Not mouse events, which a disabled button under the pointer would swallow.
+  frame.addEventListener('pointerdown', handleStart, options);
   frame.addEventListener('touchstart', handleStart, options);
   frame.addEventListener('click', handleClick, options);
-  window.addEventListener('mousemove', handleMove, options);
+  window.addEventListener('pointermove', handleMove, options);
   window.addEventListener('touchmove', handleMove, options);
-  window.addEventListener('mouseup', handleEnd, options);
+  window.addEventListener('pointerup', handleEnd, options);
   window.addEventListener('touchend', handleEnd, options);
   return () => watch.abort();
 }

@@ -5,7 +5,6 @@ import { withAlpha } from '@/lib/colors';
 import {
   Box,
   FieldLabel,
-  FormInput,
   PasswordToggle,
   SvgIcon,
   usePalette,
@@ -13,7 +12,9 @@ import {
   type IconName,
 } from '@/ui';
 
-interface AuthFieldProps extends FormInputProps {
+import { BorderlessInput } from './BorderlessInput';
+
+export interface AuthFieldProps extends FormInputProps {
   label: string;
   required?: boolean;
   icon?: IconName;
@@ -26,13 +27,11 @@ export function AuthField({ label, required, icon, ...inputProps }: AuthFieldPro
   return (
     <Box className="mb-6">
       <FieldLabel text={label} required={required} />
-      <FormInput
+      <BorderlessInput
         aria-label={label}
         autoCapitalize="none"
         autoCorrect={false}
-        placeholderTextColor={withAlpha(ink, 0.2)}
         leftIcon={icon ? <SvgIcon name={icon} size={20} color={withAlpha(ink, 0.4)} /> : null}
-        className="border-0 bg-ink/2 dark:bg-ink/10"
         {...inputProps}
       />
     </Box>
