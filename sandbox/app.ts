@@ -5,6 +5,7 @@ import { consoleRoutes } from './console/consoleRoutes';
 import { memberRoutes, Refusal } from './http';
 import { memberWithToken } from './model/members';
 import { accountRoutes } from './routes/account';
+import { cardRoutes } from './routes/cards';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
 import { signInRoutes } from './routes/signIn';
@@ -25,6 +26,7 @@ const memberApi = memberRoutes().use(async (c, next) => {
   await next();
 });
 memberApi.route('/', accountRoutes);
+memberApi.route('/', cardRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
