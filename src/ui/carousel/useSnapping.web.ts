@@ -8,7 +8,7 @@ const DRAG_TO_TURN = 40;
 const STILL_FOR_MS = 100;
 
 const SNAPPING = {
-  listProps: { style: { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } },
+  listProps: { style: { overscrollBehaviorX: 'contain' } },
   slotStyle: { scrollSnapAlign: 'center', scrollSnapStop: 'always' },
 };
 
@@ -34,14 +34,13 @@ function watchScroller(scroller: HTMLElement, onRest: (offset: number) => void) 
     restTimer = setTimeout(() => {
       const offset = scroller.scrollLeft;
       if (grip || Math.abs(offset - nearestSlot(offset) * SLOT_WIDTH) > 2) return;
-      scroller.style.scrollSnapType = '';
+      resumeSnapping();
       onRest(offset);
     }, STILL_FOR_MS);
   }
 
-  // A finger or a wheel may cut short the glide after a drag, and must find the snapping back on.
   function resumeSnapping() {
-    if (!grip) scroller.style.scrollSnapType = '';
+    if (!grip) scroller.style.scrollSnapType = 'x mandatory';
   }
 
   function handleDown(event: MouseEvent) {
@@ -68,7 +67,8 @@ function watchScroller(scroller: HTMLElement, onRest: (offset: number) => void) 
     const step = Math.abs(distance) > DRAG_TO_TURN ? Math.sign(distance) : 0;
     const left = (nearestSlot(grip.offset) + step) * SLOT_WIDTH;
     grip = undefined;
-    if (hasDragged) scroller.scrollTo({ left, behavior: 'smooth' });
+    // Not `scrollTo`, which the scroll view has replaced with its own.
+    if (hasDragged) scroller.scroll({ left, behavior: 'smooth' });
     awaitRest();
   }
 
@@ -78,10 +78,13 @@ function watchScroller(scroller: HTMLElement, onRest: (offset: number) => void) 
     hasDragged = false;
   }
 
+  resumeSnapping();
+
   const watch = new AbortController();
   const options = { capture: true, signal: watch.signal };
   const passive = { ...options, passive: true };
   scroller.addEventListener('scroll', awaitRest, passive);
+  // These may cut short the glide after a drag, and must find the snapping back on.
   scroller.addEventListener('wheel', resumeSnapping, passive);
   scroller.addEventListener('touchstart', resumeSnapping, passive);
   scroller.addEventListener('mousedown', handleDown, options);
