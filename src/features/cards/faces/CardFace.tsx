@@ -120,8 +120,10 @@ function FrozenLayer() {
       className="absolute inset-0 items-center justify-center bg-black/60"
       style={{ pointerEvents: 'none' }}
     >
-      <Box className="size-14 items-center justify-center rounded-full border border-white/20 bg-white/20">
-        <Lock size={24} color={palette.white} />
+      <Box className="rounded-full bg-night/90">
+        <Box className="size-14 items-center justify-center rounded-full border border-white/20 bg-white/20">
+          <Lock size={24} color={palette.white} />
+        </Box>
       </Box>
     </Box>
   );

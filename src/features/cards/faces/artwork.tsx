@@ -84,13 +84,16 @@ export function CardChip() {
 /** The number across a card's middle, sized to the card so that it fills one line on any phone. */
 export function CardNumber({ text }: { text: string }) {
   return (
-    <AppText
-      numberOfLines={1}
-      className="text-center font-semibold text-white"
-      style={{ fontSize: CAROUSEL_ITEM_WIDTH * 0.074, letterSpacing: CAROUSEL_ITEM_WIDTH * 0.008 }}
-    >
-      {text}
-    </AppText>
+    <Box className="-mx-3">
+      <AppText
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        className="text-center font-semibold text-white"
+        style={{ fontSize: CAROUSEL_ITEM_WIDTH * 0.08, letterSpacing: CAROUSEL_ITEM_WIDTH * 0.009 }}
+      >
+        {text}
+      </AppText>
+    </Box>
   );
 }
 

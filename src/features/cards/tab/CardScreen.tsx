@@ -40,6 +40,7 @@ function IdentityGate() {
   return (
     <Notice
       icon="safe"
+      ground="bg-on-accent"
       title={translate('kyc2_required_for_card')}
       text={translate('complete_kyc_steps')}
     >
@@ -57,7 +58,12 @@ function NoCards() {
   const palette = usePalette();
 
   return (
-    <Notice icon="card" title={translate('no_cards_yet')} text={translate('no_cards_desc')}>
+    <Notice
+      icon="card"
+      ground="bg-surface"
+      title={translate('no_cards_yet')}
+      text={translate('no_cards_desc')}
+    >
       <PillButton
         title={translate('apply_now')}
         icon={<SvgIcon name="plus" size={20} color={palette.onAccent} />}

@@ -1,21 +1,23 @@
 import type { PropsWithChildren } from 'react';
 
-import { AppText, Box, SvgIcon, usePalette, type IconName } from '@/ui';
+import { AppText, Box, SvgIcon, usePalette, type ClassName, type IconName } from '@/ui';
 
 interface NoticeProps extends PropsWithChildren {
   icon: IconName;
+  /** The fill of the circle behind the icon. */
+  ground: ClassName;
   title: string;
   text: string;
 }
 
 /** Says why there are no cards to see, above the button that changes that. */
-export function Notice({ icon, title, text, children }: NoticeProps) {
+export function Notice({ icon, ground, title, text, children }: NoticeProps) {
   const palette = usePalette();
 
   return (
     <Box className="grow justify-center px-8 py-6">
       <Box className="self-center rounded-full bg-accent/15 p-3">
-        <Box className="size-22 items-center justify-center rounded-full bg-on-accent">
+        <Box className={['size-22 items-center justify-center rounded-full', ground]}>
           <SvgIcon name={icon} size={40} color={palette.accent} />
         </Box>
       </Box>

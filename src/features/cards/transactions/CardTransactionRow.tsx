@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { CardTransaction } from '@/api';
-import { AppText, Box, SvgIcon, Touchable, useFormatDateTime, usePalette } from '@/ui';
+import { AppText, Box, SvgIcon, Touchable, useFormatDateTime } from '@/ui';
 
 import { amountText, cardTransactionKey, timeOf, titleOf } from './cardTransaction';
 import { StatusPill } from './StatusPill';
@@ -14,7 +14,6 @@ const CardTransactionRow = memo(function CardTransactionRow({
 }) {
   const navigation = useNavigation();
   const formatDateTime = useFormatDateTime();
-  const palette = usePalette();
 
   return (
     <Touchable
@@ -22,7 +21,7 @@ const CardTransactionRow = memo(function CardTransactionRow({
       className="flex-row items-center gap-3 border-b border-ink/5 py-4"
     >
       <Box className="size-10 items-center justify-center rounded-full bg-ink/5">
-        <SvgIcon name="card" size={20} color={palette.ink} />
+        <SvgIcon name="card" size={20} />
       </Box>
       <Box className="flex-1 gap-1">
         <AppText numberOfLines={1} className="text-[15px] font-bold">
