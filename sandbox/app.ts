@@ -7,6 +7,7 @@ import { memberWithToken } from './model/members';
 import { accountRoutes } from './routes/account';
 import { assistantRoutes } from './routes/assistant';
 import { avatarPictureRoutes, avatarRoutes } from './routes/avatar';
+import { cardRoutes } from './routes/cards';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
 import { notificationRoutes } from './routes/notifications';
@@ -49,6 +50,7 @@ memberApi.route('/', twoFactorRoutes);
 memberApi.route('/', identityRoutes);
 memberApi.route('/', dictionaryRoutes);
 memberApi.route('/', presignRoutes);
+memberApi.route('/', cardRoutes);
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));

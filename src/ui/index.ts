@@ -6,6 +6,9 @@ export { PillButton, type PillButtonProps } from './buttons/PillButton';
 export { TextLink } from './buttons/TextLink';
 export { Touchable } from './buttons/Touchable';
 
+export { CAROUSEL_ITEM_WIDTH } from './carousel/geometry';
+export { SnapCarousel, type CarouselLook } from './carousel/SnapCarousel';
+
 export { useFormatDateTime } from './dates/formatDateTime';
 
 export { DetailItem, type DetailItemProps } from './details/DetailItem';

@@ -1,6 +1,4 @@
-export {
-  BlankScreen as CardScreen,
-  BlankScreen as ApplyCardScreen,
-  BlankScreen as CardTransactionsScreen,
-  BlankScreen as CardTransactionDetailScreen,
-} from './BlankScreen';
+export { ApplyCardScreen } from './application/ApplyCardScreen';
+export { CardScreen } from './tab/CardScreen';
+export { CardTransactionDetailScreen } from './transactions/CardTransactionDetailScreen';
+export { CardTransactionsScreen } from './transactions/CardTransactionsScreen';

@@ -1,5 +1,0 @@
-import { Screen } from '@/ui';
-
-export function BlankScreen() {
-  return <Screen />;
-}
