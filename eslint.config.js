@@ -50,7 +50,7 @@ module.exports = defineConfig([
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [
             { pattern: '@{,assets}/**', group: 'internal' },
-            { pattern: '@test', group: 'internal' },
+            { pattern: '@test{,/**}', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: [],
           'newlines-between': 'always',

@@ -25,6 +25,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@test$': '<rootDir>/test/index.ts',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transform: { '\\.mjs$': babel },
   transformIgnorePatterns: [`/node_modules/(?!${TRANSFORMED.join('|')})`],

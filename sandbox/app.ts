@@ -10,25 +10,23 @@ import { avatarPictureRoutes, avatarRoutes } from './routes/avatar';
 import { cardRoutes } from './routes/cards';
 import { commonRoutes } from './routes/common';
 import { controlRoutes } from './routes/controls';
+import { countryIconRoutes, dictionaryRoutes } from './routes/dictionaries';
+import { identityRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
+import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/signIn';
 import { teamRoutes } from './routes/team';
-import { walletRoutes } from './routes/wallet';
-import { countryIconRoutes, dictionaryRoutes } from './routes/dictionaries';
-import { identityRoutes } from './routes/identity';
-import { registrationRoutes } from './routes/registration';
-import { signInRoutes } from './routes/signIn';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { presignRoutes, storageRoutes } from './routes/uploads';
+import { walletRoutes } from './routes/wallet';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 const publicApi = new Hono();
-publicApi.route('/', avatarPictureRoutes);
-publicApi.route('/', commonRoutes);
-publicApi.route('/', signInRoutes);
-publicApi.route('/', registrationRoutes);
+for (const routes of [avatarPictureRoutes, commonRoutes, registrationRoutes, signInRoutes]) {
+  publicApi.route('/', routes);
+}
 
 const memberApi = memberRoutes().use(async (c, next) => {
   const token = c.req.header('Authorization');
@@ -39,18 +37,22 @@ const memberApi = memberRoutes().use(async (c, next) => {
   c.set('member', member);
   await next();
 });
-memberApi.route('/', accountRoutes);
-memberApi.route('/', assistantRoutes);
-memberApi.route('/', avatarRoutes);
-memberApi.route('/', settingsRoutes);
-memberApi.route('/', teamRoutes);
-memberApi.route('/', walletRoutes);
-memberApi.route('/', notificationRoutes);
-memberApi.route('/', twoFactorRoutes);
-memberApi.route('/', identityRoutes);
-memberApi.route('/', dictionaryRoutes);
-memberApi.route('/', presignRoutes);
-memberApi.route('/', cardRoutes);
+for (const routes of [
+  accountRoutes,
+  assistantRoutes,
+  avatarRoutes,
+  cardRoutes,
+  dictionaryRoutes,
+  identityRoutes,
+  notificationRoutes,
+  presignRoutes,
+  settingsRoutes,
+  teamRoutes,
+  twoFactorRoutes,
+  walletRoutes,
+]) {
+  memberApi.route('/', routes);
+}
 
 export const app = new Hono();
 app.use(cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));

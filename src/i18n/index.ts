@@ -1,2 +1,2 @@
 export { chooseLanguage, type LanguageCode } from './translator';
-export { useTranslate, type DefaultedKey, type TextKey, type Translate } from './useTranslate';
+export { useTranslate, type TextKey, type Translate } from './useTranslate';

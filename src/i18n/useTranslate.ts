@@ -7,7 +7,7 @@ import { translator } from './translator';
 export type TextKey = keyof typeof en;
 
 /** Keys that no table holds: their English text is given at the call. */
-export type DefaultedKey =
+type DefaultedKey =
   | 'password_complexity_error'
   | 'mfa_required_login_msg'
   | 'password_mismatch'

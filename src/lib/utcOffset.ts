@@ -5,7 +5,7 @@ export function writeUtcOffset(hours: number): UtcOffsetText {
   return `UTC${hours >= 0 ? '+' : ''}${hours}`;
 }
 
-export function readUtcOffset(text: UtcOffsetText): number {
+function readUtcOffset(text: UtcOffsetText): number {
   return Number(/[+-]?\d+(\.\d+)?/.exec(text)?.[0] ?? 0);
 }
 

@@ -56,7 +56,7 @@ export { MiddleEllipsisText } from './text/MiddleEllipsisText';
 
 export { dropShadow } from './theme/dropShadow';
 export { useFontsSettled } from './theme/fonts';
-export { palettes, type ColorScheme, type Palette } from './theme/palette';
+export { palettes, type Palette } from './theme/palette';
 export { readThemeMode, type ThemeMode } from './theme/themeMode';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { usePalette, useStyle, useTheme, type ClassName } from './theme/useTheme';

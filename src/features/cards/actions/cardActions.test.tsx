@@ -17,8 +17,7 @@ import {
   settle,
   toastLines,
 } from '@test';
-
-import { DAILY, LIST, openCardTab, serveCard, serveCards, TRAVEL } from '../cards.test.support';
+import { DAILY, LIST, openCardTab, serveCard, serveCards, TRAVEL } from '@test/cards';
 
 const RECHARGE = 'POST /card/1/recharge';
 

@@ -17,8 +17,7 @@ import {
   toastLines,
   type Reply,
 } from '@test';
-
-import { scrollCarousel } from '../cards.test.support';
+import { scrollCarousel } from '@test/cards';
 
 const APPLY = 'POST /card/apply';
 const PLAIN = { id: 'plain', name: 'Plain', bin: '4242', applyFeeFiat: 5, maxBalance: 1500 };

@@ -18,8 +18,7 @@ import {
   toastLines,
   TOKEN,
 } from '@test';
-
-import { openCardTab, redrawnDuring, scrollCarousel, serveCards } from '../cards.test.support';
+import { openCardTab, redrawnDuring, scrollCarousel, serveCards } from '@test/cards';
 
 const REVEAL = 'POST /card/1/sensitiveInfo';
 const SECRETS = { cardNo: '4242424242420001', expiry: '08/29', cvv: '737' };

@@ -15,7 +15,6 @@ import {
   settle,
   toastLines,
 } from '@test';
-
 import {
   DAILY,
   LIST,
@@ -28,7 +27,7 @@ import {
   serveCards,
   SPARE,
   TRAVEL,
-} from '../cards.test.support';
+} from '@test/cards';
 
 const shops = () => screen.queryAllByText(/^Shop/).map((text) => text.children.join(''));
 

@@ -14,8 +14,7 @@ import {
   renderApp,
   settle,
 } from '@test';
-
-import { DAILY, LIST, payment, ROWS, TRAVEL } from '../cards.test.support';
+import { DAILY, LIST, payment, ROWS, TRAVEL } from '@test/cards';
 
 beforeEach(() => renderApp({ session: { timezone: 'UTC+0' } }));
 

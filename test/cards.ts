@@ -3,7 +3,10 @@ import { Dimensions } from 'react-native';
 
 import type { CardBalance, CardRecord } from '@/api';
 import { SLOT_WIDTH } from '@/ui/carousel/geometry';
-import { advance, backend, ok, page, press, renderApp, settle } from '@test';
+
+import { backend, ok, page } from './backend';
+import { renderApp } from './renderApp';
+import { advance, press, settle } from './steps';
 
 export const LIST = 'GET /card/list';
 export const ROWS = 'GET /card/transactions';
