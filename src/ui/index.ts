@@ -1,8 +1,8 @@
 export { CopyToClipboard } from './buttons/CopyToClipboard';
-export { HeaderButton } from './buttons/HeaderButton';
 export { PasswordToggle } from './buttons/PasswordToggle';
 export { PayButton } from './buttons/PayButton';
 export { PillButton, type PillButtonProps } from './buttons/PillButton';
+export { RoundButton } from './buttons/RoundButton';
 export { TextLink } from './buttons/TextLink';
 export { Touchable } from './buttons/Touchable';
 
@@ -11,13 +11,14 @@ export { SnapCarousel, type CarouselLook } from './carousel/SnapCarousel';
 
 export { useFormatDateTime } from './dates/formatDateTime';
 
-export { DetailItem, type DetailItemProps } from './details/DetailItem';
+export { DetailRows, optionalRow, type DetailRow } from './details/DetailRows';
 export { QrCode } from './details/QrCode';
 export { TransactionLookup, type TransactionParams } from './details/TransactionLookup';
 
 export { useCopyMark } from './hooks/useCopyMark';
 export { useIsOpen } from './hooks/useIsOpen';
 export { useLatestOnly } from './hooks/useLatestOnly';
+export { useLoaded } from './hooks/useLoaded';
 export { useRouteParams } from './hooks/useRouteParams';
 export { useScrollShadow } from './hooks/useScrollShadow';
 export { useSingleFlight } from './hooks/useSingleFlight';
@@ -41,12 +42,15 @@ export { ViewAllHeading } from './lists/ViewAllHeading';
 
 export { ActionSheet } from './overlays/ActionSheet';
 export { Dialog, DialogActions, DialogHeading, DialogPanel } from './overlays/Dialog';
+export { SheetHeading } from './overlays/SheetHeading';
 export { Toast } from './overlays/Toast';
 export { ToastHost } from './overlays/ToastHost';
 
+export { ChipGroup } from './pickers/ChipGroup';
 export { PickerGrid } from './pickers/PickerGrid';
 export { PickerStep } from './pickers/PickerStep';
 
+export { AmountLabel } from './text/AmountLabel';
 export { AppText } from './text/AppText';
 export { AppTextInput, type TextInputHandle } from './text/AppTextInput';
 export { FieldError } from './text/FieldError';

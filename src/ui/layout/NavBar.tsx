@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n';
 
-import { HeaderButton } from '../buttons/HeaderButton';
+import { RoundButton } from '../buttons/RoundButton';
 import { AppText } from '../text/AppText';
 import { dropShadow } from '../theme/dropShadow';
 import { usePalette, useTheme } from '../theme/useTheme';
@@ -37,9 +37,9 @@ export function NavBar({ title, onBack, rightContent, showShadow = false }: NavB
       <Box className="h-16 flex-row items-center justify-between px-6">
         <Box className="-ml-2 w-12 items-start">
           {onBack || navigation.canGoBack() ? (
-            <HeaderButton
+            <RoundButton
               icon="arrow-left"
-              size={22}
+              iconSize={22}
               label={translate('back')}
               onPress={handleBack}
             />

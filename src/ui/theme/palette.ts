@@ -27,6 +27,7 @@ const fixed = {
   white: WHITE,
   black: '#000000',
   night: NIGHT,
+  graphite: '#1a1c18',
   accent: LIME,
   /** Text and marks on the accent. */
   onAccent: FOREST,

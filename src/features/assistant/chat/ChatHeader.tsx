@@ -2,7 +2,7 @@ import MessageSquare from 'lucide-react-native/icons/message-square';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n';
-import { AppText, Box, Touchable, usePalette } from '@/ui';
+import { AppText, Box, RoundButton } from '@/ui';
 
 import { AssistantBadge } from '../AssistantBadge';
 import { StatusLine } from './StatusLine';
@@ -10,7 +10,6 @@ import { StatusLine } from './StatusLine';
 export function ChatHeader({ onOpenSessions }: { onOpenSessions: () => void }) {
   const { translate } = useTranslate();
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
 
   return (
     <Box
@@ -24,13 +23,7 @@ export function ChatHeader({ onOpenSessions }: { onOpenSessions: () => void }) {
         </AppText>
         <StatusLine text={translate('ai_online_ready')} />
       </Box>
-      <Touchable
-        aria-label={translate('ai_sessions')}
-        onPress={onOpenSessions}
-        className="size-11 items-center justify-center rounded-full bg-ink/10"
-      >
-        <MessageSquare size={20} color={palette.ink} />
-      </Touchable>
+      <RoundButton icon={MessageSquare} label={translate('ai_sessions')} onPress={onOpenSessions} />
     </Box>
   );
 }

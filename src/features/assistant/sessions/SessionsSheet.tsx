@@ -5,9 +5,9 @@ import {
   ActionSheet,
   AppText,
   Box,
+  RoundButton,
   ScrollArea,
-  SvgIcon,
-  Touchable,
+  SheetHeading,
   usePalette,
   useTheme,
 } from '@/ui';
@@ -24,7 +24,6 @@ interface SessionsSheetProps {
 
 export function SessionsSheet({ chat, visible, onClose }: SessionsSheetProps) {
   const { translate } = useTranslate();
-  const palette = usePalette();
   const sessions = useAIStore((state) => sessionsOf(chat.userKey, state));
 
   function startNewChat() {
@@ -39,23 +38,17 @@ export function SessionsSheet({ chat, visible, onClose }: SessionsSheetProps) {
 
   return (
     <ActionSheet visible={visible} onClose={onClose}>
-      <Box className="mb-5 flex-row items-center gap-4">
-        <Box className="flex-1 gap-0.5">
-          <AppText role="heading" className="text-[24px] font-black">
-            {translate('ai_sessions')}
-          </AppText>
-          <AppText className="text-[14px] font-semibold text-muted">
-            {`${sessions.length} ${translate('ai_active_chats')}`}
-          </AppText>
-        </Box>
-        <Touchable
-          aria-label={translate('ai_new_chat')}
+      <SheetHeading
+        title={translate('ai_sessions')}
+        subtitle={`${sessions.length} ${translate('ai_active_chats')}`}
+      >
+        <RoundButton
+          tone="accent"
+          icon="plus"
+          label={translate('ai_new_chat')}
           onPress={startNewChat}
-          className="size-12 items-center justify-center rounded-full bg-accent"
-        >
-          <SvgIcon name="plus" color={palette.onAccent} />
-        </Touchable>
-      </Box>
+        />
+      </SheetHeading>
       <ScrollArea className="max-h-100" contentClassName="gap-3 pb-4">
         {sessions.length === 0 ? <NoSessions /> : null}
         {sessions.map((session) => (

@@ -3,13 +3,16 @@ import { useTranslate } from '@/i18n';
 import { asText } from '@/lib/wire';
 import {
   ActionSheet,
+  AmountLabel,
   AppText,
   Box,
+  ChipGroup,
   FieldLabel,
   FormInput,
-  HeaderButton,
   PillButton,
+  RoundButton,
   ScrollArea,
+  SheetHeading,
   SvgIcon,
   Touchable,
   usePalette,
@@ -30,22 +33,15 @@ export function ApplicationSheet({ application, onPickExpiry }: ApplicationSheet
 
   return (
     <ActionSheet visible={application.isSheetOpen} onClose={closeSheet}>
-      <Box className="mb-5 flex-row items-center gap-4">
-        <Box className="flex-1">
-          <AppText role="heading" className="text-2xl font-black tracking-tight">
-            {translate('card_application')}
-          </AppText>
-          <AppText className="text-[14px] font-semibold text-muted">
-            {asText(form.bin.name)}
-          </AppText>
-        </Box>
-        <HeaderButton icon="close" label={translate('close')} onPress={closeSheet} />
-      </Box>
+      <SheetHeading title={translate('card_application')} subtitle={asText(form.bin.name)}>
+        <RoundButton icon="close" label={translate('close')} onPress={closeSheet} />
+      </SheetHeading>
       <ScrollArea contentClassName="gap-5 pb-4">
-        <CurrencyChips
-          currencies={currenciesOf(form.bin)}
-          chosen={form.currency}
-          onChoose={(currency) => changeForm({ currency })}
+        <ChipGroup
+          label={translate('currency')}
+          chips={currenciesOf(form.bin)}
+          selected={form.currency}
+          onSelect={(currency) => changeForm({ currency })}
         />
         <AmountField text={form.amountText} onChange={(amountText) => changeForm({ amountText })} />
         <ExpiryField expiry={form.expiry} onPress={onPickExpiry} />
@@ -61,43 +57,6 @@ export function ApplicationSheet({ application, onPickExpiry }: ApplicationSheet
   );
 }
 
-interface CurrencyChipsProps {
-  currencies: string[];
-  chosen: string;
-  onChoose: (currency: string) => void;
-}
-
-function CurrencyChips({ currencies, chosen, onChoose }: CurrencyChipsProps) {
-  const { translate } = useTranslate();
-
-  return (
-    <Box>
-      <FieldLabel text={translate('currency')} />
-      <Box
-        role="radiogroup"
-        aria-label={translate('currency')}
-        className="flex-row flex-wrap gap-2"
-      >
-        {currencies.map((currency) => (
-          <Touchable
-            key={currency}
-            role="radio"
-            aria-checked={currency === chosen}
-            onPress={() => onChoose(currency)}
-            className={['rounded-full px-6 py-3', currency === chosen ? 'bg-accent' : 'bg-ink/5']}
-          >
-            <AppText
-              className={['text-[15px] font-black', currency === chosen && 'text-on-accent']}
-            >
-              {currency}
-            </AppText>
-          </Touchable>
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
 function AmountField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
   const { translate } = useTranslate();
   const available = useWalletStore(
@@ -106,12 +65,7 @@ function AmountField({ text, onChange }: { text: string; onChange: (text: string
 
   return (
     <Box>
-      <Box className="flex-row flex-wrap items-baseline justify-between gap-x-3">
-        <FieldLabel text={translate('initial_amount')} />
-        <AppText className="mb-3 text-[12px] font-bold text-accent-ink">
-          {translate('available_amount', { amount: available })}
-        </AppText>
-      </Box>
+      <AmountLabel text={translate('initial_amount')} available={available} />
       <FormInput
         aria-label={translate('initial_amount')}
         keyboardType="numeric"

@@ -6,14 +6,14 @@ import Svg, { Path } from 'react-native-svg';
 import { range } from '@/lib/lists';
 import { AppText, Box, CAROUSEL_ITEM_WIDTH, palettes, useStyle, type ClassName } from '@/ui';
 
-const { night, onAccent, accent } = palettes.light;
+const { night, graphite, onAccent, accent } = palettes.light;
 
 /** What cards are printed with, the same in both colour schemes. */
 export const inks = {
   night,
   forest: onAccent,
   lime: accent,
-  graphite: '#1a1c18',
+  graphite,
   navy: '#002855',
   sky: '#38C8FF',
 };

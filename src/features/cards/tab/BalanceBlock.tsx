@@ -1,14 +1,12 @@
-import Lock from 'lucide-react-native/icons/lock';
 import Snowflake from 'lucide-react-native/icons/snowflake';
 
 import type { CardBalance, CardRecord } from '@/api';
 import { useTranslate } from '@/i18n';
 import { formatBalance, formatMoney } from '@/lib/money';
 import { asNumber } from '@/lib/wire';
-import { AppText, Box, SvgIcon, usePalette } from '@/ui';
+import { AppText, Box, RoundButton } from '@/ui';
 
 import { currencySign, isFrozen } from '../card';
-import { RoundButton } from './RoundButton';
 
 /** From this many characters on, the amount is set smaller so as to clear the buttons. */
 const LONG_AMOUNT = 11;
@@ -34,29 +32,31 @@ export function BalanceBlock({
   onFreezeToggle,
 }: BalanceBlockProps) {
   const { translate } = useTranslate();
-  const palette = usePalette();
 
   return (
     <Box className="mx-6 flex-row items-center gap-2 border-b border-ink/5 py-6">
       <Figures card={card} balance={balance} />
-      <RoundButton label={translate('recharge')} onPress={onRecharge}>
-        <SvgIcon name="plus" size={20} color={palette.ink} />
-      </RoundButton>
-      <RoundButton label={translate('card_details')} onPress={onReveal}>
-        <SvgIcon name={isRevealed ? 'eye-off' : 'eye'} size={20} color={palette.ink} />
-      </RoundButton>
+      <RoundButton tone="quiet" icon="plus" label={translate('recharge')} onPress={onRecharge} />
+      <RoundButton
+        tone="quiet"
+        icon={isRevealed ? 'eye-off' : 'eye'}
+        label={translate('card_details')}
+        onPress={onReveal}
+      />
       {isFrozen(card) ? (
         <RoundButton
+          tone="emerald"
+          icon="lock"
           label={translate('unfreeze')}
-          fill="bg-emerald-wash dark:bg-emerald-wash/40"
           onPress={onFreezeToggle}
-        >
-          <Lock size={20} color={palette.emerald} />
-        </RoundButton>
+        />
       ) : (
-        <RoundButton label={translate('freeze')} onPress={onFreezeToggle}>
-          <Snowflake size={20} color={palette.ink} />
-        </RoundButton>
+        <RoundButton
+          tone="quiet"
+          icon={Snowflake}
+          label={translate('freeze')}
+          onPress={onFreezeToggle}
+        />
       )}
     </Box>
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useTranslate } from '@/i18n';
-import { SnapCarousel, SvgIcon, usePalette, type CarouselLook } from '@/ui';
+import { RoundButton, SnapCarousel, type CarouselLook } from '@/ui';
 
 import { FreezeDialog } from '../actions/FreezeDialog';
 import { NicknameDialog } from '../actions/NicknameDialog';
@@ -17,7 +17,6 @@ import { PasswordDialog } from '../reveal/PasswordDialog';
 import { useReveal } from '../reveal/useReveal';
 import { BalanceBlock } from './BalanceBlock';
 import { RecentTransactions } from './RecentTransactions';
-import { RoundButton } from './RoundButton';
 import { TabPage } from './TabPage';
 import type { CardsState } from './useCards';
 
@@ -84,15 +83,13 @@ export function CardsView({ state, selected }: { state: CardsState; selected: Ca
 function ApplyButton() {
   const { translate } = useTranslate();
   const navigation = useNavigation();
-  const palette = usePalette();
 
   return (
     <RoundButton
+      tone="accent"
+      icon="plus"
       label={translate('apply_card_title')}
-      fill="bg-accent"
       onPress={() => navigation.navigate('ApplyCard')}
-    >
-      <SvgIcon name="plus" size={20} color={palette.onAccent} />
-    </RoundButton>
+    />
   );
 }

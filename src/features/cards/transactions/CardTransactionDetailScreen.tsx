@@ -3,7 +3,7 @@ import { useTranslate } from '@/i18n';
 import {
   AppText,
   Box,
-  DetailItem,
+  DetailRows,
   ScrollScreen,
   SvgIcon,
   TransactionLookup,
@@ -46,9 +46,7 @@ function TransactionPage({ transaction }: { transaction: CardTransaction }) {
         </AppText>
         <StatusPill type={transaction.type} size="large" />
       </Box>
-      {detailRows(transaction, formatDateTime).map((row) => (
-        <DetailItem key={row.label} {...row} label={translate(row.label)} />
-      ))}
+      <DetailRows rows={detailRows(transaction, formatDateTime)} />
     </ScrollScreen>
   );
 }

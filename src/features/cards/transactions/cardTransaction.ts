@@ -1,6 +1,7 @@
 import type { CardTransaction } from '@/api';
 import { formatMoney } from '@/lib/money';
-import { asNumber, asText, firstText, isPresent } from '@/lib/wire';
+import { amountPart, recordKey } from '@/lib/recordKey';
+import { asText, firstText, isPresent } from '@/lib/wire';
 import { palettes } from '@/ui';
 
 interface TransactionStatus {
@@ -53,6 +54,5 @@ export const timeOf = ({ transactionTime, createTime }: CardTransaction) =>
 /** The backend promises no id, so a transaction is known by what it says. */
 export function cardTransactionKey(transaction: CardTransaction): string {
   const { type, merchantName, currency, preAuthAmount } = transaction;
-  const amount = isPresent(preAuthAmount) ? asNumber(preAuthAmount) : 0;
-  return [type, merchantName, currency, amount, timeOf(transaction)].map(asText).join('-');
+  return recordKey([type, merchantName, currency, amountPart(preAuthAmount), timeOf(transaction)]);
 }

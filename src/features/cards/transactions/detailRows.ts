@@ -1,15 +1,7 @@
 import type { CardTransaction } from '@/api';
-import type { TextKey } from '@/i18n';
 import { formatFixed } from '@/lib/money';
-import { asText, isPresent } from '@/lib/wire';
-import type { DetailItemProps } from '@/ui';
-
-type DetailRow = DetailItemProps & { label: TextKey };
-
-/** A row that is drawn only when its field has something to say. */
-function optionalRow(label: TextKey, field: unknown, rest?: Partial<DetailItemProps>): DetailRow[] {
-  return isPresent(field) ? [{ value: asText(field), ...rest, label }] : [];
-}
+import { asText } from '@/lib/wire';
+import { optionalRow, type DetailRow } from '@/ui';
 
 export function detailRows(
   transaction: CardTransaction,

@@ -1,10 +1,10 @@
+import { SheetHeading } from '@/ui';
 import { userService } from '@/api';
 import { useTranslate, type LanguageCode } from '@/i18n';
 import { log } from '@/lib/log';
 import { useAuthStore } from '@/state';
 
 import { OptionList, OptionRow } from '../sheet/OptionList';
-import { SheetTitle } from '../sheet/SheetTitle';
 import type { SheetBodyProps } from '../sheet/useSheet';
 import { languageOptions } from './languageOptions';
 import { switchLanguage } from './switchLanguage';
@@ -28,7 +28,7 @@ export function LanguageSelector({ onClose }: SheetBodyProps) {
 
   return (
     <>
-      <SheetTitle text={translate('language_settings')} />
+      <SheetHeading title={translate('language_settings')} />
       <OptionList label={translate('language')}>
         {languageOptions.map(({ code, label }) => (
           <OptionRow

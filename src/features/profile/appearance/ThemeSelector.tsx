@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useTranslate } from '@/i18n';
-import { Box, useTheme, type ThemeMode } from '@/ui';
+import { Box, SheetHeading, useTheme, type ThemeMode } from '@/ui';
 
 import { OptionRow } from '../sheet/OptionList';
-import { SheetTitle } from '../sheet/SheetTitle';
 import type { SheetBodyProps } from '../sheet/useSheet';
 import { loadThemePreference } from './loadThemePreference';
 
@@ -27,7 +26,7 @@ export function ThemeSelector({ onClose }: SheetBodyProps) {
 
   return (
     <>
-      <SheetTitle text={translate('theme_settings')} />
+      <SheetHeading title={translate('theme_settings')} />
       <Box role="radiogroup" aria-label={translate('theme')} className="mb-4">
         {THEME_MODES.map((mode) => (
           <OptionRow

@@ -1,9 +1,8 @@
 import { useTranslate } from '@/i18n';
-import { ScrollArea } from '@/ui';
+import { ScrollArea, SheetHeading } from '@/ui';
 
 import { SettingsField } from '../form/SettingsField';
 import { SubmitButton } from '../form/SubmitButton';
-import { SheetTitle } from '../sheet/SheetTitle';
 import type { SheetBodyProps } from '../sheet/useSheet';
 import { SwitchRow } from './SwitchRow';
 import { useBalanceAlert } from './useBalanceAlert';
@@ -15,7 +14,7 @@ export function BalanceAlert({ onClose }: SheetBodyProps) {
 
   return (
     <>
-      <SheetTitle text={translate('low_balance_alert')} />
+      <SheetHeading title={translate('low_balance_alert')} />
       <ScrollArea>
         <SwitchRow label={translate('enable_alert')} isOn={isOn} onChange={setIsOn} />
         {isOn ? (

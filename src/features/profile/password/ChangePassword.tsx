@@ -1,9 +1,8 @@
 import { useTranslate, type TextKey } from '@/i18n';
-import { PasswordToggle, ScrollArea } from '@/ui';
+import { PasswordToggle, ScrollArea, SheetHeading } from '@/ui';
 
 import { SettingsField } from '../form/SettingsField';
 import { SubmitButton } from '../form/SubmitButton';
-import { SheetTitle } from '../sheet/SheetTitle';
 import type { SheetBodyProps } from '../sheet/useSheet';
 import type { PasswordField } from './passwordRules';
 import { useChangePassword } from './useChangePassword';
@@ -21,7 +20,7 @@ export function ChangePassword({ onClose }: SheetBodyProps) {
 
   return (
     <>
-      <SheetTitle text={translate('update_password')} />
+      <SheetHeading title={translate('update_password')} />
       <ScrollArea contentClassName="pt-2">
         {FIELDS.map(([field, labelKey]) => {
           const errorKey = errors[field];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SheetHeading } from '@/ui';
 import { userService } from '@/api';
 import { useTranslate } from '@/i18n';
 import { log } from '@/lib/log';
@@ -8,7 +9,6 @@ import { useAuthStore } from '@/state';
 
 import { SubmitButton } from '../form/SubmitButton';
 import { OptionList, OptionRow } from '../sheet/OptionList';
-import { SheetTitle } from '../sheet/SheetTitle';
 import type { SheetBodyProps } from '../sheet/useSheet';
 import { isNearlySameOffset, timeZonesFor } from './timeZoneOptions';
 
@@ -33,7 +33,7 @@ export function TimeZoneSelector({ onClose }: SheetBodyProps) {
 
   return (
     <>
-      <SheetTitle text={translate('timezone_settings')} />
+      <SheetHeading title={translate('timezone_settings')} />
       <OptionList label={translate('timezone_settings')}>
         {timeZonesFor(deviceOffsetHours()).map(({ offsetHours, label, isDeviceZone }) => (
           <OptionRow

@@ -6,7 +6,6 @@ import Svg, { Circle, Defs, Line, Path, RadialGradient, Rect, Stop } from 'react
 import { Box, usePalette } from '@/ui';
 
 const PINE = '#054d28';
-const CHARCOAL = '#1a1c18';
 
 const HAIRLINE_TOPS = [20, 60, 100, 140];
 
@@ -21,13 +20,13 @@ interface WalletBackgroundProps extends PropsWithChildren {
 }
 
 export function WalletBackground({ isEliteMode, children }: WalletBackgroundProps) {
-  const { night, accent, white } = usePalette();
+  const { night, graphite, accent, white } = usePalette();
 
   return (
     <Box className="flex-1 overflow-hidden bg-night">
       <Box aria-hidden className="absolute inset-0">
         <LinearGradient
-          colors={isEliteMode ? [night, CHARCOAL, night] : [PINE, night, PINE]}
+          colors={isEliteMode ? [night, graphite, night] : [PINE, night, PINE]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}

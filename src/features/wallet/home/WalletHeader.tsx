@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '@/i18n';
 import { asText } from '@/lib/wire';
 import { useAuthStore } from '@/state';
-import { AppText, Box, HeaderButton, Logo, SvgIcon, Touchable, usePalette } from '@/ui';
+import { AppText, Box, RoundButton, Logo } from '@/ui';
 
 export function WalletHeader({ hasUnread }: { hasUnread: boolean }) {
   const { translate } = useTranslate();
@@ -25,9 +25,9 @@ export function WalletHeader({ hasUnread }: { hasUnread: boolean }) {
         </AppText>
       </Box>
       <Box>
-        <HeaderButton
+        <RoundButton
           icon="notification"
-          size={18}
+          iconSize={18}
           label={translate('messages')}
           onPress={() => navigation.navigate('Message')}
         />
@@ -46,21 +46,17 @@ export function WalletHeader({ hasUnread }: { hasUnread: boolean }) {
 
 function RoleSwitch() {
   const { translate } = useTranslate();
-  const palette = usePalette();
   const isElite = useAuthStore((state) => state.isEliteMode());
   const asRole = useAuthStore((state) => state.asRole);
   const setAsRole = useAuthStore((state) => state.setAsRole);
 
   return (
-    <Touchable
-      aria-label={translate('switch_role')}
+    <RoundButton
+      tone={isElite ? 'accent' : 'forest'}
+      icon="switch"
+      iconSize={18}
+      label={translate('switch_role')}
       onPress={() => setAsRole(asRole ? '' : 1)}
-      className={[
-        'size-11 items-center justify-center rounded-full',
-        isElite ? 'bg-accent' : 'bg-on-accent',
-      ]}
-    >
-      <SvgIcon name="switch" size={18} color={isElite ? palette.onAccent : palette.white} />
-    </Touchable>
+    />
   );
 }

@@ -3,8 +3,7 @@ import type { TextKey, Translate } from '@/i18n';
 import { formatFixed, NO_VALUE } from '@/lib/money';
 import { firstText, type WireId } from '@/lib/wire';
 import { PAGE_SIZE, type IconName, type PageSource } from '@/ui';
-
-import { amountPart, recordKey } from '../recordKey';
+import { amountPart, recordKey } from '@/lib/recordKey';
 
 export type Order = DepositOrder & WithdrawOrder;
 

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '@/i18n';
-import { HeaderButton, ScrollScreen } from '@/ui';
+import { ChipGroup, RoundButton, ScrollScreen } from '@/ui';
 
 import { NetworkPicker } from '../NetworkPicker';
 import { AddressArea } from './AddressArea';
-import { AssetPicker } from './AssetPicker';
 import { useDepositAddress } from './useDepositAddress';
-import { useDepositChoice } from './useDepositChoice';
+import { depositAssetOptions, useDepositChoice } from './useDepositChoice';
 
 export function TopUpScreen() {
   const { translate } = useTranslate();
@@ -20,14 +19,19 @@ export function TopUpScreen() {
       title={translate('top_up')}
       contentClassName="gap-8"
       rightContent={
-        <HeaderButton
+        <RoundButton
           icon="calendar"
           label={translate('deposit_orders')}
           onPress={() => navigation.navigate('DepositOrders')}
         />
       }
     >
-      <AssetPicker selected={choice.asset} onSelect={handleAssetChange} />
+      <ChipGroup
+        label={translate('select_asset')}
+        chips={depositAssetOptions.map(({ symbol }) => symbol)}
+        selected={choice.asset}
+        onSelect={handleAssetChange}
+      />
       <NetworkPicker networks={networks} selected={choice.network} onSelect={setNetwork} />
       <AddressArea address={address} />
     </ScrollScreen>

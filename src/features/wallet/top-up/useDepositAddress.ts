@@ -1,9 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { errorText, succeeded, walletService } from '@/api';
 import { useTranslate } from '@/i18n';
 import { asText } from '@/lib/wire';
-import { Toast } from '@/ui';
+import { Toast, useLoaded } from '@/ui';
 
 import type { DepositChoice } from './useDepositChoice';
 
@@ -30,23 +30,15 @@ async function fetchDepositAddress({ network }: DepositChoice): Promise<Outcome>
  */
 export function useDepositAddress(choice: DepositChoice): string | undefined {
   const { translate } = useTranslate();
-  const [loaded, setLoaded] = useState<{ choice: DepositChoice; address: string }>();
+  const outcome = useLoaded(choice, fetchDepositAddress)?.value;
 
   const reportFailure = useEffectEvent((reason: string) =>
     Toast.error(translate('error'), reason || translate('failed_fetch_address')),
   );
 
   useEffect(() => {
-    let isWanted = true;
-    void fetchDepositAddress(choice).then(({ address, failure }) => {
-      if (!isWanted) return;
-      setLoaded({ choice, address });
-      if (failure !== undefined) reportFailure(failure);
-    });
-    return () => {
-      isWanted = false;
-    };
-  }, [choice]);
+    if (outcome?.failure !== undefined) reportFailure(outcome.failure);
+  }, [outcome]);
 
-  return loaded?.choice === choice ? loaded.address : undefined;
+  return outcome?.address;
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Wire } from '@/lib/wire';
-import { DetailItem } from '@/ui';
+import { DetailItem } from '@/ui/details/DetailItem';
 import {
   backend,
   device,

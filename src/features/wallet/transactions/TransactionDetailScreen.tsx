@@ -3,7 +3,7 @@ import { useTranslate } from '@/i18n';
 import {
   AppText,
   Box,
-  DetailItem,
+  DetailRows,
   ScrollScreen,
   SvgIcon,
   TransactionLookup,
@@ -37,9 +37,7 @@ function TransactionDetails({ transaction }: { transaction: WalletTransaction })
       {detailGroups(transaction, { translate, formatDateTime }).map(({ title, rows }) => (
         <Box key={title ?? 'main'}>
           {title ? <SectionTitle text={translate(title)} /> : null}
-          {rows.map(({ label, ...row }) => (
-            <DetailItem key={label} label={translate(label)} {...row} />
-          ))}
+          <DetailRows rows={rows} />
         </Box>
       ))}
     </ScrollScreen>

@@ -1,13 +1,9 @@
 import type { WalletTransaction } from '@/api';
 import type { TextKey, Translate } from '@/i18n';
 import { asText, isPresent, isRecord } from '@/lib/wire';
-import type { DetailItemProps } from '@/ui';
+import { optionalRow, type DetailRow } from '@/ui';
 
 import { formatType, moneyText } from './transactionText';
-
-interface DetailRow extends Omit<DetailItemProps, 'label'> {
-  label: TextKey;
-}
 
 interface DetailGroup {
   /** The main rows have none. */
@@ -22,14 +18,8 @@ interface Wording {
 
 const firstPresent = (...fields: unknown[]) => fields.find(isPresent);
 
-/** A row for a field that is present, and none otherwise. */
-function optional(label: TextKey, field: unknown, format = asText): DetailRow[] {
-  return isPresent(field) ? [{ label, value: format(field) }] : [];
-}
-
-function reference(id: unknown, isLast = false): DetailRow[] {
-  return optional('reference_id', id).map((row) => ({ ...row, copyable: true, isLast }));
-}
+const reference = (id: unknown, isLast = false) =>
+  optionalRow('reference_id', id, { copyable: true, isLast });
 
 function mainRows(record: WalletTransaction, { translate, formatDateTime }: Wording): DetailRow[] {
   const time = firstPresent(record.createTime, record.transactionTime);
@@ -37,10 +27,10 @@ function mainRows(record: WalletTransaction, { translate, formatDateTime }: Word
     { label: 'date_time', value: formatDateTime(time) },
     { label: 'transaction_type', value: formatType(record, translate) },
     { label: 'currency', value: asText(record.currency) },
-    ...optional('merchant_name', record.merchantName),
-    ...optional('merchant_mcc', record.merchantMcc),
-    ...optional('merchant_country', record.merchantAddressCountry),
-    ...optional('card_number', record.maskCardNo),
+    ...optionalRow('merchant_name', record.merchantName),
+    ...optionalRow('merchant_mcc', record.merchantMcc),
+    ...optionalRow('merchant_country', record.merchantAddressCountry),
+    ...optionalRow('card_number', record.maskCardNo),
   ];
   // An emptied wallet is worth a row too, so this one shows even for 0 and null.
   if (record.balanceAfter === undefined) return rows;
@@ -49,15 +39,17 @@ function mainRows(record: WalletTransaction, { translate, formatDateTime }: Word
 }
 
 function amountRows(record: WalletTransaction): DetailRow[] {
-  const inCurrency = (code: unknown) => (amount: unknown) => `${asText(code)} ${asText(amount)}`;
+  const amountRow = (label: TextKey, currency: unknown, amount: unknown) =>
+    optionalRow(label, amount, { value: `${asText(currency)} ${asText(amount)}` });
+
   return [
-    ...optional(
+    ...amountRow(
       'transaction_amount_original',
+      record.originalCurrencyCode,
       record.transactionAmountInOriginalCurrency,
-      inCurrency(record.originalCurrencyCode),
     ),
-    ...optional('pre_auth_amount', record.preAuthAmount, inCurrency(record.currency)),
-    ...optional('posted_amount', record.postedAmount, inCurrency(record.currency)),
+    ...amountRow('pre_auth_amount', record.currency, record.preAuthAmount),
+    ...amountRow('posted_amount', record.currency, record.postedAmount),
   ];
 }
 
@@ -76,15 +68,17 @@ function relatedRows(record: WalletTransaction, wording: Wording): DetailRow[] {
 function otherRows(record: WalletTransaction, { formatDateTime }: Wording): DetailRow[] {
   const { approvalCode, acquirerId, posAcceptorId, refId, id } = record;
   if (![approvalCode, acquirerId, posAcceptorId, refId, id].some(isPresent)) return [];
+  const timeRow = (label: TextKey, time: unknown) =>
+    optionalRow(label, time, { value: formatDateTime(time) });
   return [
-    ...optional('approval_code', approvalCode),
-    ...optional('acquirer_id', acquirerId),
-    ...optional('pos_acceptor_id', posAcceptorId),
-    ...optional('upper_transaction_id', record.upperTransactionId),
-    ...optional('upper_transaction_link_id', record.upperTransactionLinkId),
-    ...optional('authorization_time', record.authorizationTime, formatDateTime),
-    ...optional('transaction_time', record.transactionTime, formatDateTime),
-    ...optional('remark', record.remark),
+    ...optionalRow('approval_code', approvalCode),
+    ...optionalRow('acquirer_id', acquirerId),
+    ...optionalRow('pos_acceptor_id', posAcceptorId),
+    ...optionalRow('upper_transaction_id', record.upperTransactionId),
+    ...optionalRow('upper_transaction_link_id', record.upperTransactionLinkId),
+    ...timeRow('authorization_time', record.authorizationTime),
+    ...timeRow('transaction_time', record.transactionTime),
+    ...optionalRow('remark', record.remark),
     ...reference(firstPresent(refId, id), true),
   ];
 }

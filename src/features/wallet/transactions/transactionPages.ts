@@ -2,8 +2,7 @@ import { walletService, type WalletTransaction } from '@/api';
 import { uniqueBy } from '@/lib/lists';
 import { asText, type WireId } from '@/lib/wire';
 import { PAGE_SIZE, readPage, type PageSource } from '@/ui';
-
-import { amountPart, recordKey } from '../recordKey';
+import { amountPart, recordKey } from '@/lib/recordKey';
 
 const PAGES_TO_SEARCH = 5;
 

@@ -1,6 +1,6 @@
 import { useTranslate, type TextKey } from '@/i18n';
 import { formatMoney } from '@/lib/money';
-import { AppText, Box, FieldError, FieldLabel, FormInput, Touchable } from '@/ui';
+import { AmountLabel, AppText, Box, FieldError, FieldLabel, FormInput, Touchable } from '@/ui';
 
 interface FieldProps {
   value: string;
@@ -18,12 +18,7 @@ export function AmountField({ balance, onMax, problem, ...inputProps }: AmountFi
 
   return (
     <Box>
-      <Box className="flex-row flex-wrap items-baseline justify-between gap-x-3">
-        <FieldLabel text={translate('amount')} />
-        <AppText className="mb-3 text-[13px] font-semibold text-muted">
-          {translate('available_amount', { amount: `$${formatMoney(balance)}` })}
-        </AppText>
-      </Box>
+      <AmountLabel text={translate('amount')} available={`$${formatMoney(balance)}`} />
       <FormInput
         aria-label={translate('amount')}
         keyboardType="numeric"

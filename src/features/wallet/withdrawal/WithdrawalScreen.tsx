@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '@/i18n';
-import { AppText, Box, HeaderButton, PillButton, ScrollScreen } from '@/ui';
+import { AppText, Box, RoundButton, PillButton, ScrollScreen } from '@/ui';
 
 import { NetworkPicker } from '../NetworkPicker';
 import { useWithdrawal } from './useWithdrawal';
@@ -20,7 +20,7 @@ export function WithdrawalScreen() {
       title={translate('withdrawal')}
       contentClassName="gap-7"
       rightContent={
-        <HeaderButton
+        <RoundButton
           icon="calendar"
           label={translate('withdraw_orders')}
           onPress={() => navigation.navigate('WithdrawOrders')}
