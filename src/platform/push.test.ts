@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, PermissionsAndroid } from 'react-native';
 
 import { logged } from '@test';
 
@@ -7,6 +7,7 @@ NativeModules.JPushModule = nativeClient;
 const { setPushAlias, setUpPush } = jest.requireActual<typeof import('./push')>('./push');
 
 it('starts the native client, names the member and logs every kind of event', () => {
+  const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
   setUpPush();
   setPushAlias('1234');
   for (const kind of [
@@ -22,6 +23,7 @@ it('starts the native client, names the member and logs every kind of event', ()
 
   expect(nativeClient.setDebugMode).toHaveBeenCalledWith(true);
   expect(nativeClient.init).toHaveBeenCalledTimes(1);
+  expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
   expect(nativeClient.setAlias).toHaveBeenCalledWith({ sequence: 1, alias: '1234' });
   expect(logged()).toEqual([
     'Jpush init ...',

@@ -1,5 +1,5 @@
 import JPush from 'jpush-react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/lib/log';
@@ -21,6 +21,11 @@ export function setUpPush(): void {
   JPush.addCustomMessageListener(logEvent('customMessageListener:'));
   JPush.addInappMessageListener(logEvent('inappMessageListener:'));
   JPush.addTagAliasListener(logEvent('tagAliasListener:'));
+
+  // From Android 13 on, no notification shows until the member has allowed it.
+  PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch((error) => {
+    log.warn('Failed to ask for the notification permission:', error);
+  });
 }
 
 /** Names the member to whom the backend can address push messages on this device. */
