@@ -20,11 +20,15 @@ test('the tabs, the requests and the dates follow the language, also after a rel
   page,
 }) => {
   async function expectGerman() {
-    for (const tab of [de.tab_card, de.tab_ai, de.tab_profile, de.tab_wallet]) {
+    for (const [tab, text] of [
+      [de.tab_card, de.my_cards],
+      [de.tab_ai, de.ai_consent_title],
+      [de.tab_profile, de.general_section],
+      [de.tab_wallet, de.total_balance],
+    ] as const) {
       await openTab(page, tab);
-      await expect(button(page, tab).last()).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText(de.total_balance)).toBeVisible();
     await expect(firstTime(page, GERMAN_TIME)).toBeVisible();
   }
 

@@ -102,7 +102,7 @@ it.each(['second-token', 'first-token'])(
 );
 
 it('confines an id to its own path segment', async () => {
-  backend.on('*', ok());
+  backend.onEverything(ok());
   await cardService.getCardBalance(7);
   await cardService.freezeCard('../wallet?x=1#');
   for (const id of ['.', '..', '']) {

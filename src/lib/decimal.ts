@@ -11,7 +11,7 @@ export function parseDecimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** The shortest text that reads back as the same number, never in exponent form. */
+/** Like `String`, but never in exponent form. */
 export function decimalText(value: number): string {
   const [mantissa = '', exponent] = String(Math.abs(value)).split('e');
   if (exponent === undefined) return String(value);

@@ -21,9 +21,9 @@ interface SignIn {
   isAuthenticated: boolean;
   loginCompleted: boolean;
   token: string | null;
-  /** The sign-in reply's account record, with each later one merged over it. */
+  /** Known from the moment of signing in, and kept up to date after. */
   user: UserInfoRecord | null;
-  /** The account record as last loaded, with the identity status in `kycinfo`. */
+  /** The latest `/user/info` reply, plus `kycinfo`. */
   userInfo: UserInfoRecord;
 }
 
@@ -43,7 +43,7 @@ interface AuthState extends SignIn, Preferences {
   setLang(lang: string): void;
   setTimezone(timezone: UtcOffsetText): void;
   setAsRole(asRole: '' | 1): void;
-  /** Loads the account record and the identity status. Resolves with the account call's reply. */
+  /** Refreshes `userInfo` and its `kycinfo`. Resolves with the `/user/info` reply. */
   getUserInfo(): Promise<ApiEnvelope<UserInfoRecord>>;
   isEmployeeMode(): boolean;
   isManagerMode(): boolean;

@@ -192,7 +192,7 @@ it('keeps the input bar above the keyboard', async () => {
   const frame = screen
     .UNSAFE_getAllByType(KeyboardAvoidingView)
     .find((view) => within(view).queryByLabelText(INPUT))
-    ?.findByType('View');
+    ?.find(({ type }) => typeof type === 'string');
   if (!frame) throw new Error('Nothing around the input bar avoids the keyboard');
 
   const layout = { x: 0, y: 0, width: 390, height: 764 };

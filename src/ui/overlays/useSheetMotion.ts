@@ -7,6 +7,10 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const DRAG_TO_CLAIM = 5;
 const DRAG_TO_CLOSE = 100;
 
+// Android misplaces taps until a native animation has ended. Unclamped, the spring would go on
+// swinging unseen for a second after the sheet has arrived.
+const TO_REST = { toValue: 0, overshootClamping: true, useNativeDriver };
+
 /** How a sheet rises, follows its handle and slides away. It stays `mounted` until it is gone. */
 export function useSheetMotion(visible: boolean, onClose: () => void) {
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
@@ -19,7 +23,7 @@ export function useSheetMotion(visible: boolean, onClose: () => void) {
     const motion = visible
       ? Animated.parallel(
           [
-            Animated.spring(offset, { toValue: 0, damping: 20, stiffness: 150, useNativeDriver }),
+            Animated.spring(offset, { ...TO_REST, damping: 20, stiffness: 150 }),
             Animated.timing(backdropOpacity, { toValue: 1, duration: 300, useNativeDriver }),
           ],
           // Grabbing the handle interrupts the spring, which must not leave the fade half done.
@@ -64,7 +68,7 @@ function useHandleDrag(offset: Animated.Value, onClose: () => void) {
 
 function createHandleDrag(offset: Animated.Value) {
   let onClose = () => {};
-  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+  const springBack = () => Animated.spring(offset, TO_REST).start();
 
   const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => true,

@@ -20,7 +20,11 @@ export function PickerGrid({
   aspectRatio = 1,
 }: PickerGridProps) {
   return (
-    <ScrollArea role="radiogroup" className="flex-1" contentClassName="flex-row flex-wrap py-4">
+    <ScrollArea
+      role="radiogroup"
+      className="flex-1"
+      contentClassName="flex-row flex-wrap items-start py-4"
+    >
       {cells.map((cell) => (
         <Touchable
           key={cell}

@@ -1,14 +1,16 @@
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
+import type { ClassName } from '../theme/useTheme';
 
 interface PickerStepProps {
   text: string;
   isCurrent: boolean;
+  textClassName?: ClassName;
   onPress: () => void;
 }
 
 /** One of the tabs above a `PickerGrid`, showing what has been picked at its step. */
-export function PickerStep({ text, isCurrent, onPress }: PickerStepProps) {
+export function PickerStep({ text, isCurrent, textClassName, onPress }: PickerStepProps) {
   return (
     <Touchable
       role="tab"
@@ -18,7 +20,11 @@ export function PickerStep({ text, isCurrent, onPress }: PickerStepProps) {
       className={['rounded-full px-2.5 py-1.5', isCurrent && 'bg-accent/20']}
     >
       <AppText
-        className={['text-[13px] font-black uppercase', isCurrent ? 'text-accent' : 'text-muted']}
+        className={[
+          'text-[13px] font-black',
+          isCurrent ? 'text-accent' : 'text-muted',
+          textClassName,
+        ]}
       >
         {text}
       </AppText>

@@ -22,21 +22,22 @@ export const ThemeContext = createContext<Theme>({
 
 export function ThemeProvider({ children }: PropsWithChildren) {
   const deviceScheme = useDeviceScheme() ?? FALLBACK_SCHEME;
-  const [mode, setMode] = useState<ThemeMode>();
-  const colorScheme = mode === 'light' || mode === 'dark' ? mode : deviceScheme;
+  const [storedMode, setStoredMode] = useState<ThemeMode>('system');
+  // What was chosen in this run wins over the storage, which may have failed to take it.
+  const [chosenMode, setChosenMode] = useState<ThemeMode>();
+  const mode = chosenMode ?? storedMode;
+  const colorScheme = mode === 'system' ? deviceScheme : mode;
 
   useEffect(() => {
-    void readThemeMode()
-      .catch((error): ThemeMode => {
-        log.warn('Failed to load theme:', error);
-        return FALLBACK_SCHEME;
-      })
-      .then((stored) => setMode((chosenMeanwhile) => chosenMeanwhile ?? stored));
-  }, []);
+    readThemeMode().then(setStoredMode, (error) => {
+      log.warn('Failed to load theme:', error);
+      setStoredMode(FALLBACK_SCHEME);
+    });
+  }, [deviceScheme]);
 
   const theme = useMemo((): Theme => {
     function setTheme(next: ThemeMode) {
-      setMode(next);
+      setChosenMode(next);
       storeThemeMode(next);
     }
     return {

@@ -52,7 +52,7 @@ function CodePrompt({ onClose, onVerify, email, loading = false }: CodePromptPro
             title={translate(loading ? 'verifying' : 'verify')}
             disabled={!isComplete || loading}
             onPress={handleVerify}
-            className="min-h-14 rounded-full px-2"
+            className="min-h-14 px-2"
           />
         </DialogActions>
       </DialogPanel>

@@ -9,7 +9,7 @@ const REVIEW_STATUSES = ['PENDING', 'SUBMITTED', 'REJECTED', 'APPROVED'] as cons
 
 export type KycLevelStatus = (typeof REVIEW_STATUSES)[number] | 'LOCKED' | 'IDLE';
 
-/** An approval wins over the latest submission, and a submission over the lock. */
+/** Checked in this order: already approved, under review, locked. */
 export function getLevelStatus(level: Level, kyc: KycStatusRecord): KycLevelStatus {
   const currentLevel = asNumber(kyc.currentLevel) ?? 0;
   if (currentLevel >= level) return 'APPROVED';

@@ -15,7 +15,7 @@ export function useLevels() {
   async function onRefresh() {
     const isLatest = beginRefresh();
     setIsRefreshing(true);
-    // The store logs a failure, and the cards keep the record they had.
+    // Already logged by the store; the old statuses stay up.
     await getUserInfo().catch(() => {});
     if (isLatest()) setIsRefreshing(false);
   }

@@ -81,6 +81,16 @@ it.each([
   expect(logged().join()).not.toContain('secret 123');
 });
 
+it('drops a slow reply once somebody else has signed in', async () => {
+  const answer = backend.hold(LOGIN);
+  await submit();
+  await settle(() => useAuthStore.getState().login({ id: 8 }, 'token-of-grace'));
+
+  await settle(() => answer(ok({ token: 'token-of-ada' })));
+
+  expect(useAuthStore.getState().token).toBe('token-of-grace');
+});
+
 describe('with a second factor', () => {
   beforeEach(async () => {
     backend.on(LOGIN, ok({ mfaRequired: true, mfaTicket: 'ticket-1' }));

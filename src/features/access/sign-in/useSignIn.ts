@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { useTranslate } from '@/i18n';
 import { log } from '@/lib/log';
 import { asText } from '@/lib/wire';
-import { Toast, useSingleFlight } from '@/ui';
+import { Toast, useIsOpen, useSingleFlight } from '@/ui';
 
 import { startSession } from '../startSession';
 
@@ -17,9 +17,12 @@ interface Challenge {
 
 export function useSignIn() {
   const { translate } = useTranslate();
+  const isOpen = useIsOpen();
   const [challenge, setChallenge] = useState<Challenge>();
 
   function finish(result: LoginResult | null | undefined, email: string, fallbackToken?: string) {
+    // The screen closes when somebody signs in, and a slow reply must not take over their session.
+    if (!isOpen()) return;
     startSession(result, email, fallbackToken);
     Toast.success(translate('welcome_back'), translate('login_success'));
   }

@@ -12,7 +12,7 @@ import {
   type Reply,
 } from '@test';
 
-import { sessionsOf, type ChatMessage } from '../useAIStore';
+import { sessionsOf, useAIStore, type ChatMessage } from '../useAIStore';
 import { createChatStore } from './createChatStore';
 
 const CHAT = 'POST /ai/chat';
@@ -196,4 +196,17 @@ describe('an answer belongs to the chat that asked', () => {
       expect(saved()[0]).toEqual(['A', 'a', 'Asked', 'Late', 'Next', 'Fine']);
     });
   });
+});
+
+it('goes on saving an open chat that a full list has pushed out', async () => {
+  await exchange('Oldest', 'a');
+  for (let count = 0; count < 100; count++) {
+    useAIStore
+      .getState()
+      .saveSession('ada', { id: `${count}`, title: '', conversationId: '', messages: [] });
+  }
+
+  await exchange('Again', 'b');
+
+  expect([shown(), saved()[0]]).toEqual(Array(2).fill(['Oldest', 'a', 'Again', 'b']));
 });

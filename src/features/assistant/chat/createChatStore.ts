@@ -56,15 +56,15 @@ function isStillOpen(origin: Origin, now: Origin): boolean {
   return origin.currentSessionId === now.currentSessionId && origin.userKey === now.userKey;
 }
 
-/** Adds an exchange to the chat that it was asked in, unless that has been deleted meanwhile. */
-function saveSession(origin: Origin, exchange: ChatMessage[], conversationId: string) {
-  const stored = sessionsOf(origin.userKey).find(({ id }) => id === origin.currentSessionId);
-  if (origin.currentSessionId !== '' && !stored) return undefined;
+const storedCopyOf = ({ userKey, currentSessionId }: Origin) =>
+  sessionsOf(userKey).find(({ id }) => id === currentSessionId);
 
+/** Adds an exchange to the chat that it was asked in. */
+function saveSession(origin: Origin, exchange: ChatMessage[], conversationId: string) {
   // The stored copy can be the longer one: an answer from before a sign-out may have joined it.
-  const messages = [...(stored ?? origin).messages, ...exchange];
+  const messages = [...(storedCopyOf(origin) ?? origin).messages, ...exchange];
   const session: ChatSession = {
-    id: stored?.id ?? `local-${Date.now()}`,
+    id: origin.currentSessionId || `local-${Date.now()}`,
     title: titleOf(messages),
     conversationId,
     messages,
@@ -76,16 +76,19 @@ function saveSession(origin: Origin, exchange: ChatMessage[], conversationId: st
 
 /**
  * The chat that the AI tab shows. An answer belongs to the chat and the member that asked for it:
- * it is saved there whatever has happened since, and shown only if that chat is open when it lands.
+ * it is saved there whatever has happened since, and drawn only while that chat is in view.
  */
 export function createChatStore(firstUserKey: string) {
   return createStore<Chat>()((set, get) => {
     async function landAnswer(origin: Origin, question: ChatMessage, awaited: ChatMessage) {
       const reply = await askAssistant(question.content, origin.conversationId);
       const exchange = [question, answerWith(awaited, reply.text)];
-      const session = saveSession(origin, exchange, reply.conversationId);
+      const isOpen = isStillOpen(origin, get());
+      // Deleting a chat closes it. An open one that is not stored was pushed off a full list.
+      const wasDeleted = origin.currentSessionId !== '' && !isOpen && !storedCopyOf(origin);
+      const session = !wasDeleted && saveSession(origin, exchange, reply.conversationId);
 
-      if (session && isStillOpen(origin, get())) {
+      if (session && isOpen) {
         set(savedChat(session));
         if (reply.hasArrived) set({ scrollRequest: { delayMs: 50, animated: true } });
       }

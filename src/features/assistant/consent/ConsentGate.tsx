@@ -31,6 +31,7 @@ export function ConsentGate() {
         </Box>
         <TextLink
           text={translate('privacy_policy')}
+          textClassName="text-accent"
           onPress={() => navigation.navigate('PrivacyPolicy')}
         />
         <PillButton

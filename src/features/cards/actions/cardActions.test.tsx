@@ -122,3 +122,17 @@ it('renames the tapped neighbour, even to nothing, and leaves the selection alon
   expect(button('Edit Nickname: - -, 4242 •••• •••• 0002')).toBeOnTheScreen();
   expect(screen.getByText('100.00')).toBeOnTheScreen();
 });
+
+it('keeps the balance after a recharge when an older one arrives late', async () => {
+  const answer = backend.hold('GET /card/1/balance');
+  await pullToRefresh();
+  backend.on(RECHARGE, ok());
+  await press('Recharge');
+  fill({ Amount: '50' });
+  await press('Confirm');
+
+  await settle(() => answer(ok({ availableAmount: 150 }), 'newest'));
+  await settle(() => answer(ok({ availableAmount: 100 })));
+
+  expect(screen.getByText('150.00')).toBeOnTheScreen();
+});

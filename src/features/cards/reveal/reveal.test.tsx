@@ -12,13 +12,23 @@ import {
   httpError,
   logged,
   ok,
+  page,
   press,
+  pullToRefresh,
   refused,
   settle,
   toastLines,
   TOKEN,
 } from '@test';
-import { openCardTab, redrawnDuring, scrollCarousel, serveCards } from '@test/cards';
+import {
+  DAILY,
+  LIST,
+  openCardTab,
+  redrawnDuring,
+  scrollCarousel,
+  serveCards,
+  TRAVEL,
+} from '@test/cards';
 
 const REVEAL = 'POST /card/1/sensitiveInfo';
 const SECRETS = { cardNo: '4242424242420001', expiry: '08/29', cvv: '737' };
@@ -137,4 +147,17 @@ it('warns of a screenshot for four seconds, and only while the sheet shows', asy
   await advance(1000);
   await settle(device.screenshot.emit);
   expect(toastLines()).toEqual([]);
+});
+
+it('reveals the card that is selected at Confirm, after a reload behind the dialog', async () => {
+  const answerList = backend.hold(LIST);
+  await pullToRefresh();
+  await press('Card Details');
+  await settle(() => answerList(page([TRAVEL, DAILY])));
+  backend.on('POST /card/2/sensitiveInfo', ok({ cvv: '222' }));
+
+  fill({ Password: 'open sesame' });
+  await press('Confirm');
+
+  expect(screen.getByText('222')).toBeOnTheScreen();
 });

@@ -53,9 +53,11 @@ export function useReveal(selected: Card) {
   }
 
   function handleConfirmReveal() {
+    // Data only ever shows for the selected card, even if a reload has changed which that is.
+    const { id } = selected;
     void submit({
-      send: ({ id }) => askForSecrets(id, password),
-      onSuccess({ id }, reply) {
+      send: () => askForSecrets(id, password),
+      onSuccess(_card, reply) {
         setPassword('');
         setRevealed({ cardId: id, secrets: readSecrets(reply), hideAt: Date.now() + REVEAL_MS });
       },

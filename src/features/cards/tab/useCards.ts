@@ -45,6 +45,10 @@ function withReply<Value>(map: ByCard<Value>, card: Card, reply: ApiEnvelope<Val
 }
 
 function createCards() {
+  let detailLoads = 0;
+  /** By card, the load whose replies show. */
+  const shownLoads = new Map<string, number>();
+
   const store = createStore<CardsState>((_set, get) => ({
     cards: [],
     loading: 'first',
@@ -95,11 +99,15 @@ function createCards() {
   }
 
   async function fetchCardDetail(card: Card) {
+    const load = ++detailLoads;
     try {
       const [detail, balance] = await Promise.all([
         cardService.getCardDetail(card.id),
         cardService.getCardBalance(card.id),
       ]);
+      // A slow reply from before a recharge would seem to undo it, and invite a second one.
+      if (load < (shownLoads.get(cardKey(card)) ?? 0)) return;
+      shownLoads.set(cardKey(card), load);
       store.setState(({ details, balances }) => ({
         details: withReply(details, card, detail),
         balances: withReply(balances, card, balance),

@@ -23,7 +23,8 @@ it('shows dashes for an amount that is no number', () => {
 it.each([
   [{ preAuthAmount: '12.50' }, { preAuthAmount: 12.5 }, true],
   [{ preAuthAmount: 0 }, {}, true],
-  [{ postedAmount: 1, id: 1 }, { postedAmount: 2, id: 2 }, true],
+  [{ postedAmount: 1 }, { postedAmount: 2 }, true],
+  [{ id: 1 }, { id: 2 }, false],
   [{ transactionTime: 'noon' }, { createTime: 'noon' }, true],
   [{ preAuthAmount: 1 }, { preAuthAmount: 2 }, false],
   [{ transactionTime: 'noon' }, { transactionTime: 'dusk', createTime: 'noon' }, false],

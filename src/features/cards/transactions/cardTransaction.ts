@@ -51,8 +51,11 @@ export const titleOf = ({ merchantName, type }: CardTransaction) => firstText(me
 export const timeOf = ({ transactionTime, createTime }: CardTransaction) =>
   isPresent(transactionTime) ? transactionTime : createTime;
 
-/** The backend promises no id, so a transaction is known by what it says. */
+/** Where there are ids, a merchant's double charge shows as the two rows that it is. */
 export function cardTransactionKey(transaction: CardTransaction): string {
-  const { type, merchantName, currency, preAuthAmount } = transaction;
-  return recordKey([type, merchantName, currency, amountPart(preAuthAmount), timeOf(transaction)]);
+  const { type, merchantName, currency, preAuthAmount, id } = transaction;
+  return recordKey(
+    [type, merchantName, currency, amountPart(preAuthAmount), timeOf(transaction)],
+    id,
+  );
 }

@@ -81,7 +81,7 @@ it('takes the warning back on submitting, and sends what the field kept', async 
 
 it('unmasks one field at a time', () => {
   const [firstEye] = screen.getAllByRole('button', { name: 'Show password' });
-  fireEvent.press(firstEye);
+  if (firstEye) fireEvent.press(firstEye);
 
   const masks = [CURRENT, NEW, REPEAT].map((name) => field(name).props.secureTextEntry);
   expect(masks).toEqual([false, true, true]);

@@ -37,6 +37,7 @@ export function DatePicker({ title, date, yearReach, onPick }: DatePickerProps) 
               key={each}
               text={parts[each] || translate(each)}
               isCurrent={each === step}
+              textClassName="uppercase"
               onPress={() => setStep(each)}
             />
           ))}

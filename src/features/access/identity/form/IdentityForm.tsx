@@ -26,7 +26,7 @@ export function IdentityForm<Name extends string>({
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const form = useIdentityForm(description, onSuccess);
-  const { record, optionField, dateField } = form;
+  const { record, optionField, dateSheet } = form;
   const shownFields = description.fields.filter(({ when }) => when?.(record) ?? true);
 
   const renderSheetContent = ({ name, dictionary }: Chosen<Name>) => (
@@ -39,8 +39,9 @@ export function IdentityForm<Name extends string>({
     />
   );
 
-  const renderDatePicker = ({ name, sheetTitle, yearReach }: Dated<Name>) => (
+  const renderDatePicker = ({ name, sheetTitle, yearReach }: Dated<Name>, key: number) => (
     <DatePicker
+      key={key}
       title={translate(sheetTitle)}
       date={asText(record[name])}
       yearReach={yearReach}
@@ -72,8 +73,10 @@ export function IdentityForm<Name extends string>({
       <ActionSheet visible={Boolean(optionField)} onClose={form.closeSheets}>
         <Box className={SHEET_BODY}>{optionField ? renderSheetContent(optionField) : null}</Box>
       </ActionSheet>
-      <ActionSheet visible={Boolean(dateField)} onClose={form.closeSheets}>
-        <Box className={SHEET_BODY}>{dateField ? renderDatePicker(dateField) : null}</Box>
+      <ActionSheet visible={form.isDateSheetShown} onClose={form.closeSheets}>
+        <Box className={SHEET_BODY}>
+          {dateSheet ? renderDatePicker(dateSheet.field, dateSheet.opening) : null}
+        </Box>
       </ActionSheet>
     </Box>
   );

@@ -20,7 +20,9 @@ export function useIdentityForm<Name extends string>(
   const { translate } = useTranslate();
   const [record, setRecord] = useState(initialRecord);
   const [optionField, setOptionField] = useState<Chosen<Name>>();
-  const [dateField, setDateField] = useState<Dated<Name>>();
+  // The field outlasts the closing, so that the sheet slides away with its grid.
+  const [dateSheet, setDateSheet] = useState<{ field: Dated<Name>; opening: number }>();
+  const [isDateSheetShown, setIsDateSheetShown] = useState(false);
   const optionsOf = useDictionaries(dictionaries);
   const { previews, handleImagePick } = usePictures(handleChange);
 
@@ -35,12 +37,13 @@ export function useIdentityForm<Name extends string>(
 
   function openDatePicker(field: Dated<Name>) {
     Keyboard.dismiss();
-    setDateField(field);
+    setDateSheet((last) => ({ field, opening: (last?.opening ?? 0) + 1 }));
+    setIsDateSheetShown(true);
   }
 
   function closeSheets() {
     setOptionField(undefined);
-    setDateField(undefined);
+    setIsDateSheetShown(false);
   }
 
   function handlePick(name: Name, value: FieldValue) {
@@ -74,7 +77,8 @@ export function useIdentityForm<Name extends string>(
     handleImagePick,
     optionField,
     openSheet,
-    dateField,
+    dateSheet,
+    isDateSheetShown,
     openDatePicker,
     handlePick,
     closeSheets,
