@@ -25,15 +25,23 @@ export const httpError = (status: number, message?: string) => raw({ message }, 
 export const noReply = (): Reply => ({});
 export const page = (records: unknown[], current = 1, pages = 1) => ok({ records, current, pages });
 
+const ANY_ROUTE = '*';
+
 const responders = new Map<string, Responder>();
 const defaults = new Map<string, Responder>();
 let sent: Request[] = [];
 let unexpected: string[] = [];
 
 export const backend = {
-  /** Answers a route from now on. "*" answers every route that has no answer of its own. */
+  /** Answers a route from now on. */
   on(route: string, responder: Responder): void {
     responders.set(route, responder);
+  },
+
+  /** Answers every route from now on, in place of all earlier answers. */
+  onEverything(responder: Responder): void {
+    responders.clear();
+    responders.set(ANY_ROUTE, responder);
   },
 
   /** Answers a route unless the test says otherwise, before or after. */
@@ -79,7 +87,7 @@ export const fakeTransport: AxiosAdapter = async (config) => {
   sent.push(request);
 
   const responder =
-    responders.get(request.route) ?? responders.get('*') ?? defaults.get(request.route);
+    responders.get(request.route) ?? responders.get(ANY_ROUTE) ?? defaults.get(request.route);
   if (!responder) unexpected.push(request.route);
   const { status, body } =
     typeof responder === 'function' ? await responder(request) : (responder ?? noReply());
