@@ -8,8 +8,8 @@ import { usePalette, useTheme, type ClassName } from '../theme/useTheme';
 interface EmptyViewProps {
   text: string;
   icon?: IconName;
-  /** A "strong" picture is a little larger, and in a solid colour. */
-  look?: 'faint' | 'strong';
+  /** A "faint" picture is a mere watermark. */
+  look?: 'regular' | 'large' | 'faint';
   className?: ClassName;
 }
 
@@ -17,7 +17,7 @@ interface EmptyViewProps {
 export function EmptyView({
   text,
   icon = 'empty-state',
-  look = 'faint',
+  look = 'regular',
   className,
 }: EmptyViewProps) {
   const palette = usePalette();
@@ -25,11 +25,11 @@ export function EmptyView({
 
   return (
     <Box className={['grow items-center justify-center gap-4 py-12', className]}>
-      {look === 'strong' ? (
-        <SvgIcon name={icon} size={70} color={palette.emptyArt} />
-      ) : (
-        <SvgIcon name={icon} size={64} color={faintColor} />
-      )}
+      <SvgIcon
+        name={icon}
+        size={look === 'large' ? 70 : 64}
+        color={look === 'faint' ? faintColor : palette.emptyArt}
+      />
       <AppText className="text-center text-[15px] font-semibold text-muted">{text}</AppText>
     </Box>
   );

@@ -27,7 +27,7 @@ export function CardTransactionsScreen() {
         list={transactions}
         renderItem={renderTransactionItem}
         firstPageSpinner="centre"
-        empty={<EmptyView text={translate('no_transactions')} />}
+        empty={<EmptyView look="faint" text={translate('no_transactions')} />}
         {...scrollProps}
       />
     </Screen>

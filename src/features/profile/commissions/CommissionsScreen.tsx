@@ -29,7 +29,9 @@ export function CommissionsScreen() {
         data={SAMPLE_ENTRIES}
         keyExtractor={({ id }) => id}
         renderItem={renderCommissionRow}
-        ListEmptyComponent={<EmptyView icon="empty" text={translate('no_commissions')} />}
+        ListEmptyComponent={
+          <EmptyView look="faint" icon="empty" text={translate('no_commissions')} />
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={useStyle('grow px-6')}
         {...scrollProps}

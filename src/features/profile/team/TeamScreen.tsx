@@ -25,7 +25,8 @@ export function TeamScreen() {
 
   function renderMembers() {
     if (isLoading) return <Spinner className="py-12" />;
-    if (visibleMembers.length === 0) return <EmptyView text={translate('no_records')} />;
+    if (visibleMembers.length === 0)
+      return <EmptyView look="faint" text={translate('no_records')} />;
     return visibleMembers.map((member, index) => (
       <MemberRow
         key={memberId(member) ?? `row-${index}`}

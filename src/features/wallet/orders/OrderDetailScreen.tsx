@@ -20,7 +20,7 @@ function OrderDetailScreen({ kind }: { kind: OrderKind }) {
 
   function renderBody() {
     if (isLoading) return <Spinner className="grow" />;
-    if (!order) return <EmptyView look="strong" text={translate('no_records')} />;
+    if (!order) return <EmptyView look="large" text={translate('no_records')} />;
     return <OrderDetails kind={kind} order={order} />;
   }
 

@@ -29,7 +29,7 @@ function OrdersScreen({ kind }: { kind: OrderKind }) {
       <PagedList
         list={orders}
         renderItem={renderOrder}
-        empty={<EmptyView look="strong" text={translate('no_records')} />}
+        empty={<EmptyView look="large" text={translate('no_records')} />}
         contentClassName="pt-4"
         {...scrollProps}
       />
