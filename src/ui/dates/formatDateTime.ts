@@ -1,10 +1,10 @@
 import { NO_VALUE } from '@/lib/money';
+import { parseServerTime } from '@/lib/serverTime';
 import { offsetHoursOf } from '@/lib/utcOffset';
 import { asText } from '@/lib/wire';
 import { useAuthStore } from '@/state';
 
 const HOUR_MS = 3_600_000;
-const ISO_DATE = /^\d{4}-\d{2}(-\d{2})?(T|Z|$)/;
 
 const FIELDS: Intl.DateTimeFormatOptions = {
   year: 'numeric',
@@ -17,16 +17,6 @@ const FIELDS: Intl.DateTimeFormatOptions = {
   hourCycle: 'h23',
 };
 
-/** The backend writes UTC, mostly without saying so. */
-function parseServerTime(text: string): number {
-  const iso = text.trim().replace(' ', 'T');
-  // Engines guess at other forms, each in its own way.
-  if (!ISO_DATE.test(iso)) return NaN;
-  const time = iso.split('T')[1];
-  if (time === undefined) return Date.parse(iso.replace(/Z$/, ''));
-  return Date.parse(/[Z+-]/.test(time) ? iso : `${iso}Z`);
-}
-
 function instantOf(value: unknown): number {
   if (typeof value === 'string') return parseServerTime(value);
   return typeof value === 'number' || value instanceof Date ? Number(value) : NaN;
@@ -37,7 +27,8 @@ const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(lang: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const key = JSON.stringify([lang, options]);
-  const locale = lang === 'zh-Hant' ? 'zh-TW' : lang;
+  // Android matches nothing for "zh-TW", and would fall back to the phone's own language.
+  const locale = lang === 'zh-Hant' ? 'zh-Hant-TW' : lang;
   const formatter =
     formatters.get(key) ??
     new Intl.DateTimeFormat(locale, { ...FIELDS, ...options, timeZone: 'UTC' });
