@@ -37,6 +37,9 @@ export function VerificationCodeInput({
   const inputs = useRef<(TextInputHandle | null)[]>([]);
   // Moving the focus calls the next cell's handler before the row has been drawn again.
   const latestCells = useRef(cells);
+  // What each input last reported, for as long as it has the focus.
+  const reportedTexts = useRef<string[]>([]);
+  const pressedKey = useRef('');
   const { size, gap } = measureCells(rowWidth, cells.length);
 
   function apply(change: CellChange) {
@@ -47,11 +50,17 @@ export function VerificationCodeInput({
   }
 
   function handleTextChange(text: string, index: number) {
-    apply(typeInto(latestCells.current, index, text));
+    const previousText = reportedTexts.current[index];
+    // Backspace leaves some text in an input that had not been put back to its one digit yet.
+    const isErased = pressedKey.current === 'Backspace' && text === previousText?.slice(0, -1);
+    reportedTexts.current[index] = text;
+    pressedKey.current = '';
+    apply(typeInto(latestCells.current, index, isErased ? '' : text, previousText));
   }
 
   function handleKeyPress(event: TextInputKeyPressEvent, index: number) {
-    const change = event.nativeEvent.key === 'Backspace' && stepBack(latestCells.current, index);
+    pressedKey.current = event.nativeEvent.key;
+    const change = pressedKey.current === 'Backspace' && stepBack(latestCells.current, index);
     if (change) apply(change);
   }
 
@@ -61,7 +70,11 @@ export function VerificationCodeInput({
     else inputs.current[allowed]?.focus();
   }
 
-  const handleBlur = () => setFocusedCell(undefined);
+  function handleBlur() {
+    reportedTexts.current = [];
+    setFocusedCell(undefined);
+  }
+
   const handleContainerLayout = (event: LayoutChangeEvent) =>
     setRowWidth(event.nativeEvent.layout.width);
 
@@ -90,7 +103,8 @@ export function VerificationCodeInput({
             aria-label={translate('code_digit', { position: index + 1 })}
             value={digit}
             autoFocus={autoFocus ? index === 0 : false}
-            selectTextOnFocus
+            // A late focus can land in any filled cell, and a digit typed over its like goes unreported.
+            selectTextOnFocus={index === cells.length - 1}
             secureTextEntry={secureTextEntry}
             keyboardType="number-pad"
             textContentType="oneTimeCode"

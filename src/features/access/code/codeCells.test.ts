@@ -8,6 +8,8 @@ it.each([
   ['a letter', '12____', 2, 'x', '12____', undefined],
   ['the last digit', '12345_', 5, '6', '123456', undefined],
   ['a digit typed beside the last', '123456', 5, '69', '123459', undefined],
+  ['a digit typed in front of the last', '123456', 5, '96', '123459', undefined],
+  ['a digit that reaches a cell before its own has', '12____', 1, '2', '122___', 3],
   ['a deleted digit', '123456', 5, '', '12345_', undefined],
   ['a pasted code', '______', 0, '12-34 56', '123456', 5],
   ['a short paste', '12____', 2, '987', '987___', 3],

@@ -17,28 +17,49 @@ export function allowedCell(cells: Cells): number {
   return cells.includes('') ? cells.indexOf('') : cells.length - 1;
 }
 
+const digitsIn = (text: string) => text.replace(/\D/g, '');
+
 /**
  * The inputs have no length limit, since that would cut a pasted code before it got here. So what
  * is entered beside a cell's digit arrives together with it.
  */
 function enteredDigits(text: string, held: string, length: number): string {
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsIn(text);
   const includesHeld = held !== '' && (digits.length === 2 || digits.length === length + 1);
   if (!includesHeld) return digits;
   if (digits.startsWith(held)) return digits.slice(1);
   return digits.endsWith(held) ? digits.slice(0, -1) : digits;
 }
 
-export function typeInto(cells: Cells, index: number, text: string): CellChange {
-  const last = cells.length - 1;
-  const digits = enteredDigits(text, cells[index] ?? '', cells.length);
+function changeFrom(index: number, cells: Cells): CellChange {
+  const focus = allowedCell(cells);
+  return { cells, focus: focus === index ? undefined : focus };
+}
 
-  if (digits.length <= 1) {
-    return {
-      cells: withCell(cells, index, digits),
-      focus: digits && index < last ? index + 1 : undefined,
-    };
+const withDigit = (cells: Cells, digit: string) => withCell(cells, allowedCell(cells), digit);
+
+const withoutLastDigit = (cells: Cells) => withCell(cells, cells.findLastIndex(Boolean), '');
+
+/**
+ * On Android the focus moves late, so keys go on reaching a cell that has been filled. A key
+ * therefore acts on the end of the code, whichever cell it reached. That cell's input may have been
+ * put back to its digit since the key before, or may still hold `previousText`.
+ */
+export function typeInto(
+  cells: Cells,
+  index: number,
+  text: string,
+  previousText?: string,
+): CellChange {
+  const held = cells[index] ?? '';
+  const isOneKey = text !== '' && [held, previousText].includes(text.slice(0, -1));
+  const digits = isOneKey ? digitsIn(text.slice(-1)) : enteredDigits(text, held, cells.length);
+
+  if (digits === '') {
+    return isOneKey || held === '' ? { cells } : changeFrom(index, withoutLastDigit(cells));
   }
+  if (digits.length === 1) return changeFrom(index, withDigit(cells, digits));
+
   const pasted = cells.map((_, at) => digits.charAt(at));
   return { cells: pasted, focus: allowedCell(pasted) };
 }
@@ -46,7 +67,7 @@ export function typeInto(cells: Cells, index: number, text: string): CellChange 
 /** Backspace in an empty cell steps back and empties the one before. */
 export function stepBack(cells: Cells, index: number): CellChange | undefined {
   if (index === 0 || cells[index] !== '') return undefined;
-  return { cells: withCell(cells, index - 1, ''), focus: index - 1 };
+  return changeFrom(index, withoutLastDigit(cells));
 }
 
 /** A tenth of the row goes to the gaps, and the cells share the rest. */
