@@ -31,6 +31,7 @@ import { sessionsOf } from './useAIStore';
 
 // These two do their real work, and are only counted.
 jest.mock('react-native-marked', () => ({
+  ...jest.requireActual('react-native-marked'),
   useMarkdown: jest.fn(),
 }));
 jest.mock('@/ui/text/AppText', () => ({ AppText: jest.fn() }));

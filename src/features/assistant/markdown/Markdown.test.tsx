@@ -11,6 +11,7 @@ it.each([
   ['[Help](https://tavro.example/help)', 'https://tavro.example/help'],
   ['[Help](HTTP://tavro.example)', 'HTTP://tavro.example'],
   ['[Help](mailto:help@tavro.example)', 'mailto:help@tavro.example'],
+  ['[Help](https://tavro.example/?a=1&amp;b=2&copy=3)', 'https://tavro.example/?a=1&b=2&copy=3'],
   ['[![Help](https://tavro.example/a.png)](https://tavro.example)', 'https://tavro.example'],
 ])('opens the link in %s', async (source, address) => {
   await draw(source);
@@ -20,6 +21,7 @@ it.each([
 
 it.each([
   'javascript:alert(1)',
+  'javascript&#58;alert(1)',
   'intent://pay?u=https://a.example',
   'tel:900',
   'file:///a',
@@ -44,6 +46,36 @@ it('shows HTML as text, and a picture as its description', async () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+});
+
+it.each([
+  ['R&amp;D &euro;5 &#8364;6 &#x1F4B3;', 'R&D €5 €6 💳'],
+  ['&amp;lt; &#38;amp; \\&amp;', '&lt; &amp; &amp;'],
+  ['AT&T &copy 2026 &nosuch;', 'AT&T &copy 2026 &nosuch;'],
+  ['&lt;b&gt; &#42;plain&#42;', '<b> *plain*'],
+  ['`R&amp;D &#38; &copy &`', 'R&amp;D &#38; &copy &'],
+  ['```\nR&amp;D\n```', 'R&amp;D'],
+])('reads the character references in %j as %j', async (source, text) => {
+  await draw(source);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+it.each([
+  '# _',
+  '**_**',
+  '*_*',
+  '~~_~~',
+  '***_***',
+  '- _',
+  '| Col |\n|-|\n| _ |',
+  '<p>_</p>',
+  '[_](https://tavro.example)',
+  '[_](tel:900)',
+  '![_](a.png)',
+  '[![_](a.png)](https://tavro.example)',
+])('decodes a character reference once in %j', async (pattern) => {
+  await draw(pattern.replace('_', 'R&amp;D &amp;lt;'));
+  expect(screen.getByText(/R&D &lt;/)).toBeOnTheScreen();
 });
 
 it('draws every kind of block, with no text outside a text element', async () => {

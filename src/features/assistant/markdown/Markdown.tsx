@@ -2,6 +2,7 @@ import { Component, useState } from 'react';
 import { useMarkdown } from 'react-native-marked';
 
 import { createRenderer } from './createRenderer';
+import { VerbatimCodeTokenizer } from './references';
 import { Span } from './Span';
 import { theme } from './theme';
 
@@ -9,9 +10,11 @@ interface MarkdownProps {
   source: string;
 }
 
+const tokenizer = new VerbatimCodeTokenizer();
+
 function Parsed({ source }: MarkdownProps) {
   const [renderer] = useState(createRenderer);
-  return useMarkdown(source, { renderer });
+  return useMarkdown(source, { renderer, tokenizer });
 }
 
 /**

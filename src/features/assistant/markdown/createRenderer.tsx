@@ -5,8 +5,13 @@ import { Box, type ClassName } from '@/ui';
 
 import { CodeBlock, List, Table } from './blocks';
 import { Link } from './Link';
+import { decodeReferences } from './references';
 import { Plain, Span } from './Span';
 import { MONOSPACE, theme } from './theme';
+
+/** The parser hands over either text as it was written, or elements that have been through here. */
+const decoded = (children: ReactNode) =>
+  typeof children === 'string' ? decodeReferences(children) : children;
 
 /**
  * Draws Markdown with the app's own text. The parser's styles are passed over: each element takes
@@ -16,10 +21,10 @@ export function createRenderer(): RendererInterface {
   // The parser gathers elements into lists, and leaves their keys to the renderer.
   let key = 0;
 
-  const plain = (children: ReactNode) => <Plain key={key++}>{children}</Plain>;
+  const plain = (children: ReactNode) => <Plain key={key++}>{decoded(children)}</Plain>;
   const span = (className: ClassName, children: ReactNode) => (
     <Span key={key++} className={className}>
-      {children}
+      {decoded(children)}
     </Span>
   );
   const box = (className: ClassName, children?: ReactNode) => (
@@ -28,8 +33,8 @@ export function createRenderer(): RendererInterface {
     </Box>
   );
   const link = (children: ReactNode, address: string) => (
-    <Link key={key++} address={address}>
-      {children}
+    <Link key={key++} address={decodeReferences(address)}>
+      {decoded(children)}
     </Link>
   );
 
@@ -56,7 +61,7 @@ export function createRenderer(): RendererInterface {
     hr: () => box(theme.rule),
     heading: (children, _style, depth = 1) => (
       <Span key={key++} role="heading" className={[theme.heading, theme.headingSizes[depth - 1]]}>
-        {children}
+        {decoded(children)}
       </Span>
     ),
     listItem: (children) => box('flex-1', children),
