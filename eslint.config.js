@@ -35,6 +35,8 @@ const HEAVY_PACKAGE_ROOTS = ['lucide-react-native', '@expo-google-fonts/urbanist
 
 const restrictImports = (...paths) => ['error', { paths: [...HEAVY_PACKAGE_ROOTS, ...paths] }];
 
+const LACKING = { message: 'Hermes lacks this, so it would crash on a phone.' };
+
 module.exports = defineConfig([
   { ignores: ['dist', 'android', '.expo', 'test-results'] },
   expo,
@@ -79,6 +81,24 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       'import/no-restricted-paths': ['error', { zones }],
       'no-restricted-imports': restrictImports(),
+      // What Hermes lacks and the compiler's `lib` still lets through.
+      'no-restricted-globals': [
+        'error',
+        {
+          globals: ['FinalizationRegistry', 'crypto'].map((name) => ({ name, ...LACKING })),
+          checkGlobalObject: true,
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { property: 'toSorted', ...LACKING },
+        { object: 'Symbol', property: 'dispose', ...LACKING },
+        { object: 'Symbol', property: 'asyncDispose', ...LACKING },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: '[callee.name=RegExp][arguments.1.value=/v/]', ...LACKING },
+      ],
     },
   },
   {

@@ -40,6 +40,11 @@ const OFFENCES = [
     'export const A = ({ n }: { n: number }) => <>{n && <A n={0} />}</>;',
     'react/jsx-no-leaked-render',
   ],
+  ['toSorted', SCREEN, '[2, 1].toSorted();', 'no-restricted-properties'],
+  ['Symbol.dispose', SCREEN, 'String(Symbol.dispose);', 'no-restricted-properties'],
+  ['FinalizationRegistry', SCREEN, 'new FinalizationRegistry(String);', 'no-restricted-globals'],
+  ['crypto', SCREEN, 'globalThis.crypto.randomUUID();', 'no-restricted-globals'],
+  ['the v flag', SCREEN, "new RegExp('[a]', 'gv');", 'no-restricted-syntax'],
 ] as const;
 
 for (const [offence, filePath, code, rule] of OFFENCES) {
