@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 const CPU_SLOWDOWN = 4;
 
-export function median(values: number[]): number {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }

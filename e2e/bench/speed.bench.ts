@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, openTab, startAs } from '../support';
-import { busyMs, compare, heapMegabytes, median, nextPaint, slowDown } from './measure';
+import { busyMs, compare, heapMegabytes, nextPaint, slowDown } from './measure';
 
 const ANSWER =
   '**Groceries** came to $64.20 this week.\n\n- Coffee: $6.75\n- Transit: $32.00\n\nSee `Card` for more.';
+
+const SCROLL = { frames: 120, step: 20 };
+const LIST_AT_REST_MS = 1000;
 
 function bytesIn(folder: string): number {
   return readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
@@ -83,25 +86,29 @@ async function prepareList(page: Page, rowCount: number) {
   await button(page, 'View All').click();
   const list = page.getByTestId('paged-list').last();
   await expect(list.getByRole('button').first()).toBeVisible();
-  await slowDown(page);
+  const devtools = await slowDown(page);
 
-  // The long list is scrolled ever further, so that it has to draw new rows all the way.
-  return async function frameMs() {
-    const frames = await list.evaluate(async (element) => {
-      if (
-        element.scrollTop + element.clientHeight + 2400 > element.scrollHeight &&
-        element.scrollHeight < 5000
-      ) {
-        element.scrollTop = 0;
+  // The long list is scrolled ever further, so that it has to draw new rows all the way. The short
+  // one has room for a single scroll, and goes back to its top before the clock starts.
+  return async function scrollMs() {
+    if (rowCount < 100) await list.evaluate((element) => (element.scrollTop = 0));
+    await page.waitForTimeout(LIST_AT_REST_MS);
+
+    const before = await busyMs(devtools);
+    const distance = await list.evaluate(async (element, { frames, step }) => {
+      const start = element.scrollTop;
+      for (let frame = 0; frame < frames; frame++) {
+        element.scrollTop += step;
+        await new Promise(requestAnimationFrame);
       }
-      const times = [await new Promise<number>(requestAnimationFrame)];
-      while (times.length <= 120) {
-        element.scrollTop += 20;
-        times.push(await new Promise<number>(requestAnimationFrame));
-      }
-      return times.slice(1).map((time, index) => time - (times[index] ?? time));
-    });
-    return median(frames);
+      return element.scrollTop - start;
+    }, SCROLL);
+    // What the list has put off until after the scroll is part of its work.
+    await page.waitForTimeout(LIST_AT_REST_MS);
+    const work = (await busyMs(devtools)) - before;
+
+    expect(distance).toBe(SCROLL.frames * SCROLL.step);
+    return work;
   };
 }
 
@@ -180,7 +187,7 @@ test('measures the production build', async ({ browser }) => {
   const keystroke = await onTwoPages(async (long, fresh) =>
     compare(61, await prepareChat(long, 200), await prepareChat(fresh, 0)),
   );
-  const frame = await onTwoPages(async (long, short) =>
+  const scroll = await onTwoPages(async (long, short) =>
     compare(9, await prepareList(long, 1000), await prepareList(short, 50)),
   );
   const heap = await onTwoPages(heapAfterVisits);
@@ -190,7 +197,7 @@ test('measures the production build', async ({ browser }) => {
     size('bundled fonts and pictures', bytesIn('dist/android/assets') / 1e3, 600, 'KB'),
     ratio('start to Wallet / to sign-in', start, 1.3, 'ms'),
     ratio('keystroke, 200 messages / none', keystroke, 1.3, 'ms'),
-    ratio('scroll frame, 1,000 rows / 50', frame, 1.3, 'ms'),
+    ratio('scroll work, 1,000 rows / 50', scroll, 1.3, 'ms'),
     ratio('heap, 50 visits / 5', heap, 1.1, 'MB'),
   ]);
 });

@@ -34,6 +34,10 @@ interface PagedListProps extends Pick<
 const SPACE_BELOW_ROWS = 40;
 const FOOTER = 'h-16';
 
+// Each move of the window goes over every row in it, so it is kept small and moved seldom. A screen
+// and a half on either side outlasts the wait, and in a fast fling the list doesn't wait at all.
+const WINDOW = { windowSize: 4, updateCellsBatchingPeriod: 200 };
+
 const Row = memo(function Row({ row, render }: { row: Wire; render: RenderRow }) {
   return render(row);
 });
@@ -80,7 +84,7 @@ export function PagedList({
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
-      windowSize={7}
+      {...WINDOW}
       refreshControl={<AppRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={loading ? whileLoading : empty}
       ListFooterComponent={hasFooterSpinner ? <Spinner className={FOOTER} /> : idleFooter}
