@@ -1,3 +1,4 @@
+export * from './brokenWords';
 export * from './sandbox';
 export * from './steps';
 export * from './test';

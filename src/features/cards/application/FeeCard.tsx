@@ -13,7 +13,7 @@ export function FeeCard({ bin }: { bin: CardBin }) {
     <Box className="mt-8 px-6">
       <FieldLabel text={translate('fee_limits')} />
       <Box className="rounded-3xl bg-night px-5 dark:bg-tile">
-        <Box className="flex-row gap-4 border-b border-white/10 py-5">
+        <Box className="flex-row gap-3 border-b border-white/10 py-5">
           <Figure
             label="application_fee"
             value={`$${formatAmount(bin.applyFeeFiat)}`}
@@ -21,7 +21,7 @@ export function FeeCard({ bin }: { bin: CardBin }) {
           />
           <Figure label="max_balance" value={limitText(bin.maxBalance)} />
         </Box>
-        <Box className="flex-row gap-4 py-5">
+        <Box className="flex-row gap-3 py-5">
           <Figure label="topup_fee" value={rateText(bin.topupFeeRate) ?? free} />
           <Figure label="transaction_fee" value={rateText(bin.transFeeRate) ?? free} />
         </Box>
@@ -41,7 +41,7 @@ function Figure({ label, value, className }: FigureProps) {
 
   return (
     <Box accessible className="flex-1 justify-between gap-1.5">
-      <AppText className="text-[11px] font-bold uppercase tracking-[0.5px] text-white/60">
+      <AppText className="text-[11px] font-bold uppercase text-white/60">
         {translate(label)}
       </AppText>
       <AppText className={['text-xl font-black text-white', className]}>{value}</AppText>
