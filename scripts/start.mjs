@@ -35,6 +35,17 @@ async function waitFor(url) {
   }
 }
 
+/** The development server builds on the first request, which would otherwise be the browser's. */
+async function buildBundle(page) {
+  const address = /<script src="([^"]+\.bundle\?[^"]*)"/.exec(page)?.[1];
+  if (!address) throw new Error('The development server’s page names no bundle.');
+  const reply = await fetch(new URL(address, devServerUrl));
+  const body = await reply.text();
+  if (reply.ok) return;
+  const isJson = reply.headers.get('Content-Type')?.includes('json');
+  throw new Error(isJson ? JSON.parse(body).message : body);
+}
+
 /** Both servers listen on loopback only, so a phone reaches them through its USB cable. */
 function forwardToPhone() {
   for (const port of [ports.sandbox, ports.devServer]) {
@@ -63,8 +74,17 @@ startNode(
 );
 setInterval(forwardToPhone, PHONE_CHECK_MS);
 
-const [state] = await Promise.all([waitFor(`${sandboxUrl}/sandbox/state`), waitFor(devServerUrl)]);
+const [state, page] = await Promise.all([
+  waitFor(`${sandboxUrl}/sandbox/state`),
+  waitFor(devServerUrl),
+]);
 const { members } = await state.json();
+
+console.log('Building the app’s bundle, which takes longest the first time…');
+await buildBundle(await page.text()).catch((error) => {
+  console.error(`\nThe bundle could not be built:\n\n${error.message}`);
+  stop(1);
+});
 
 console.log(`\n  Tavro is running at ${sandboxUrl}\n`);
 for (const { email, password, about } of members) {
